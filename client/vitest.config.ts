@@ -1,3 +1,4 @@
+import '../vitest.node20';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 

@@ -1,0 +1,186 @@
+import type { IApiOption } from '@/core/config/ApiOption';
+import { FlavorConfig } from '@/core/config/FlavorConfig';
+import { debugLog } from '@/core/util/debugLog';
+import { type ApiSession, apiSession } from './apiSession';
+import { DioException, type DioExceptionKind, type HttpResponse } from './DioException';
+import { type HttpRequest, type Interceptor, LogInterceptor, RequestStamper } from './interceptors';
+import { encodeQuery, type Query } from './query';
+
+/** The HTTP client the registry creates once: the platform's `fetch`, or a fake in tests. */
+export type Transport = (url: string, init: RequestInit) => Promise<Response>;
+
+/** Where the installed app version comes from. */
+export interface AppVersionSource {
+  getVersion(): Promise<string>;
+}
+
+export interface RequestOptions {
+  /** Aborting it cancels the request. */
+  readonly signal?: AbortSignal;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+type Phase = 'connect' | 'receive';
+
+function apiBaseUrl(): string {
+  const options = FlavorConfig.instance.apiOptions;
+  if (!options) throw new Error('FlavorConfig.instance.apiOptions is not configured');
+  return options.baseUrl;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The one gateway to the back end: JSON over HTTPS with time-outs, cancellation and stamped headers. */
+export class DioClient {
+  readonly interceptors: readonly Interceptor[];
+
+  constructor(
+    readonly apiOptions: IApiOption,
+    readonly transport: Transport,
+    private readonly appInfo: AppVersionSource,
+    private readonly session: ApiSession = apiSession,
+  ) {
+    this.interceptors = [
+      new LogInterceptor((line) => debugLog.write(line)),
+      new RequestStamper(session, () => this.getAppVersion()),
+    ];
+  }
+
+  /** The headers image loaders send with every picture of the back end: no token, no device id. */
+  static imageHeaders(session: ApiSession = apiSession): Record<string, string> {
+    return { 'x-app-version': session.appVersion, 'x-app-platform': 'android' };
+  }
+
+  static getCartQrSvgUrl(companyId: string, cartId: string): string {
+    return `${apiBaseUrl()}/qr/company/${encodeURIComponent(companyId)}/cart/${encodeURIComponent(cartId)}/svg`;
+  }
+
+  async getAppVersion(): Promise<string> {
+    if (this.session.appVersion) return this.session.appVersion;
+    const version = await this.appInfo.getVersion();
+    this.session.appVersion = version;
+    return version;
+  }
+
+  get(path: string, query?: Query, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('GET', path, { query, ...options });
+  }
+
+  /** Like `get`, for answers that are JSON arrays. */
+  getList(path: string, query?: Query, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('GET', path, { query, ...options });
+  }
+
+  post(path: string, data?: Readonly<Record<string, unknown>>, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('POST', path, { data, ...options });
+  }
+
+  put(path: string, data: Readonly<Record<string, unknown>>, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PUT', path, { data, ...options });
+  }
+
+  patch(path: string, data: Readonly<Record<string, unknown>>, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PATCH', path, { data, ...options });
+  }
+
+  delete(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('DELETE', path, options ?? {});
+  }
+
+  private async request(
+    method: string,
+    path: string,
+    { query, data, signal, headers }: RequestOptions & { query?: Query; data?: unknown },
+  ): Promise<HttpResponse> {
+    const request: HttpRequest = {
+      method,
+      url: `${this.apiOptions.baseUrl}${path}${encodeQuery(query)}`,
+      headers: {
+        Accept: 'application/json',
+        ...(data !== undefined && { 'Content-Type': 'application/json' }),
+        ...headers,
+      },
+      data,
+    };
+    for (const stage of this.interceptors) await stage.onRequest?.(request);
+    try {
+      const response = await this.send(request, signal);
+      if (response.statusCode < 200 || response.statusCode > 299) throw new DioException('badResponse', response);
+      for (const stage of this.interceptors) stage.onResponse?.(request, response);
+      return response;
+    } catch (error) {
+      for (const stage of this.interceptors) stage.onError?.(request, error);
+      throw error;
+    }
+  }
+
+  private async send(request: HttpRequest, signal: AbortSignal | undefined): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let expired: Phase | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (phase: Phase, ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = phase;
+        controller.abort();
+      }, ms);
+    };
+    const cancel = () => controller.abort();
+    if (signal?.aborted) throw new DioException('cancel');
+    signal?.addEventListener('abort', cancel);
+
+    const failure = (error: unknown, phase: Phase): DioException => {
+      const kind: DioExceptionKind =
+        expired === 'connect'
+          ? 'connectionTimeout'
+          : expired === 'receive'
+            ? 'receiveTimeout'
+            : signal?.aborted
+              ? 'cancel'
+              : phase === 'connect'
+                ? 'connectionError'
+                : 'unknown';
+      return new DioException(kind, undefined, { cause: error });
+    };
+
+    try {
+      arm('connect', this.apiOptions.connectTimeout);
+      let response: Response;
+      try {
+        response = await this.transport(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.data === undefined ? undefined : JSON.stringify(request.data),
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw failure(error, 'connect');
+      }
+      arm('receive', this.apiOptions.receiveTimeout);
+      let body: string;
+      try {
+        body = await response.text();
+      } catch (error) {
+        throw failure(error, 'receive');
+      }
+      const responseHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => (responseHeaders[name] = value));
+      return { statusCode: response.status, data: parseBody(body), headers: responseHeaders };
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+    }
+  }
+}
+
+/** The address of a stored file of the back end. */
+export function fileIdToImageUrl(fileId: string): string {
+  return `${apiBaseUrl()}/files/${encodeURIComponent(fileId)}`;
+}

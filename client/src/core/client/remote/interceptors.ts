@@ -1,0 +1,62 @@
+import type { ApiSession } from './apiSession';
+import type { HttpResponse } from './DioException';
+
+export interface HttpRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly data?: unknown;
+}
+
+/** A stage every request passes through, in order. */
+export interface Interceptor {
+  onRequest?(request: HttpRequest): Promise<void> | void;
+  onResponse?(request: HttpRequest, response: HttpResponse): void;
+  onError?(request: HttpRequest, error: unknown): void;
+}
+
+const MASK = '***';
+
+function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, name.toLowerCase() === 'authorization' ? MASK : value]),
+  );
+}
+
+/** Writes the traffic to the debug log; never changes a request or a response. */
+export class LogInterceptor implements Interceptor {
+  constructor(private readonly write: (line: string) => void) {}
+
+  onRequest(request: HttpRequest): void {
+    this.write(`--> ${request.method} ${request.url}`);
+    this.write(`headers: ${JSON.stringify(maskHeaders(request.headers))}`);
+    if (request.data !== undefined) this.write(`body: ${JSON.stringify(request.data)}`);
+  }
+
+  onResponse(request: HttpRequest, response: HttpResponse): void {
+    this.write(`<-- ${response.statusCode} ${request.method} ${request.url}`);
+    this.write(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
+    this.write(`body: ${JSON.stringify(response.data)}`);
+  }
+
+  onError(request: HttpRequest, error: unknown): void {
+    this.write(`<-- error ${request.method} ${request.url}: ${String(error)}`);
+  }
+}
+
+/** Stamps every request with who is asking, overwriting headers of the same name. */
+export class RequestStamper implements Interceptor {
+  constructor(
+    private readonly session: ApiSession,
+    private readonly appVersion: () => Promise<string>,
+  ) {}
+
+  async onRequest(request: HttpRequest): Promise<void> {
+    const version = await this.appVersion();
+    request.headers['Authorization'] = `Bearer ${this.session.token}`;
+    request.headers['x-device-id'] = this.session.deviceId;
+    request.headers['Accept-Language'] = 'en';
+    request.headers['x-app-version'] = version;
+    request.headers['x-app-platform'] = 'android';
+  }
+}

@@ -1,0 +1,7 @@
+export interface IAppOption {
+  readonly webBaseUrl: string;
+}
+
+export class AppOption implements IAppOption {
+  constructor(readonly webBaseUrl: string) {}
+}

@@ -1,0 +1,4 @@
+/** The installed application's package information. */
+export interface AppInfo {
+  getVersion(): Promise<string>;
+}
