@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './buildSettings';
+
+describe('readBuildSettings', () => {
+  it.each([
+    ['two hosts', 'a.app, b.app', ['a.app', 'b.app']],
+    ['one host, used twice', 'a.app', ['a.app', 'a.app']],
+  ])('reads the table-code hosts: %s', (_name, hosts, expected) => {
+    expect(readBuildSettings({ VITE_QR_HOSTS: hosts }).qrHosts).toEqual(expected);
+  });
+
+  it('skips Firebase when no option is set, keeps it when one is', () => {
+    expect(readBuildSettings({ VITE_FIREBASE_API_KEY: ' ' }).firebase).toBeUndefined();
+    expect(readBuildSettings({ VITE_FIREBASE_PROJECT_ID: 'velmora' }).firebase?.projectId).toBe('velmora');
+  });
+
+  it('defaults the API base URL to the same origin and drops a trailing slash', () => {
+    expect(readBuildSettings({}).apiBaseUrl).toBe('/api');
+    expect(readBuildSettings({ VITE_API_BASE_URL: 'https://api.velmora.app/' }).apiBaseUrl).toBe(
+      'https://api.velmora.app',
+    );
+  });
+});

@@ -1,0 +1,67 @@
+/** Settings fixed when the app is built: defaults in client/.env, overridden by VITE_* variables. */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+export interface BuildSettings {
+  /** "dev" shows the development ribbon and the catalogue button; empty in production. */
+  readonly flavor: string;
+  readonly apiBaseUrl: string;
+  readonly webBaseUrl: string;
+  readonly publicSiteUrl: string;
+  readonly supportChatUrl: string;
+  readonly contactPhone: string;
+  /** The two web hosts a table code may point to. */
+  readonly qrHosts: readonly [string, string];
+  readonly verificationCode: string;
+  readonly voucherCode: string;
+  readonly mapTileUrl: string;
+  readonly mapTileSubdomains: readonly string[];
+  /** Absent when no Firebase option is set; start-up then skips Firebase. */
+  readonly firebase: FirebaseOptions | undefined;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+function read(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function list(env: Env, name: string): string[] {
+  return read(env, name)
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const [firstHost = '', secondHost = firstHost] = list(env, 'VITE_QR_HOSTS');
+  const firebase: FirebaseOptions = {
+    apiKey: read(env, 'VITE_FIREBASE_API_KEY'),
+    appId: read(env, 'VITE_FIREBASE_APP_ID'),
+    messagingSenderId: read(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: read(env, 'VITE_FIREBASE_PROJECT_ID'),
+    storageBucket: read(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
+  };
+  return {
+    flavor: read(env, 'VITE_FLAVOR'),
+    apiBaseUrl: read(env, 'VITE_API_BASE_URL').replace(/\/+$/, '') || '/api',
+    webBaseUrl: read(env, 'VITE_WEB_BASE_URL'),
+    publicSiteUrl: read(env, 'VITE_PUBLIC_SITE_URL'),
+    supportChatUrl: read(env, 'VITE_SUPPORT_CHAT_URL'),
+    contactPhone: read(env, 'VITE_CONTACT_PHONE'),
+    qrHosts: [firstHost, secondHost],
+    verificationCode: read(env, 'VITE_VERIFICATION_CODE'),
+    voucherCode: read(env, 'VITE_VOUCHER_CODE'),
+    mapTileUrl: read(env, 'VITE_MAP_TILE_URL'),
+    mapTileSubdomains: list(env, 'VITE_MAP_TILE_SUBDOMAINS'),
+    firebase: Object.values(firebase).some(Boolean) ? firebase : undefined,
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
