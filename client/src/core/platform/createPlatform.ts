@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorConnectivityMonitor } from './connectivity/capacitorConnectivityMonitor';
+import { nativeAppInfo, webAppInfo } from './device/appInfos';
+import { capacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { nativeLauncher } from './launcher/nativeLauncher';
+import { webLauncher } from './launcher/webLauncher';
+import { capacitorLocationService } from './location/capacitorLocationService';
+import { webLocationService } from './location/webLocationService';
+import { nativePhotoPicker } from './photo/nativePhotoPicker';
+import { webPhotoPicker } from './photo/webPhotoPicker';
+import type { Platform } from './Platform';
+import { indexedDbSecureBacking } from './secureStore/indexedDbSecureBacking';
+import { nativeSecureStore } from './secureStore/nativeSecureStore';
+import { createWebSecureStore } from './secureStore/webSecureStore';
+import { createBoxStore } from './storage/BoxStore';
+import { createPreferencesStore } from './storage/PreferencesStore';
+import { preferencesKeyValueStorage } from './storage/preferencesKeyValueStorage';
+import { fixedSystemChrome } from './systemChrome/SystemChrome';
+
+/** The native facilities inside the iOS and Android shells, the browser's own everywhere else. */
+export function createPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  return {
+    secureStore: native ? nativeSecureStore : createWebSecureStore(indexedDbSecureBacking()),
+    deviceInfo: capacitorDeviceInfo,
+    appInfo: native ? nativeAppInfo : webAppInfo,
+    preferences: createPreferencesStore(preferencesKeyValueStorage('preferences')),
+    boxes: createBoxStore(preferencesKeyValueStorage),
+    connectivity: capacitorConnectivityMonitor,
+    location: native ? capacitorLocationService : webLocationService(),
+    launcher: native ? nativeLauncher : webLauncher(),
+    photoPicker: native ? nativePhotoPicker : webPhotoPicker,
+    systemChrome: fixedSystemChrome,
+  };
+}
