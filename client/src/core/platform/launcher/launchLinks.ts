@@ -7,10 +7,11 @@ export function webLink(url: string): string {
   return href;
 }
 
-/** Digits and a leading plus are all a dialler needs; spaces, dashes and brackets are only for reading. */
+/** Spaces, dashes, dots and brackets only help the eye; anything else would change the number, so it is refused. */
 export function telLink(phoneNumber: string): string {
-  const digits = phoneNumber.replace(/\D/g, '');
-  return `tel:${phoneNumber.trim().startsWith('+') ? '+' : ''}${digits}`;
+  const number = phoneNumber.replace(/[\s\-.()]/g, '');
+  if (!/^\+?\d+$/.test(number)) throw new Error(`Not a phone number: ${phoneNumber}`);
+  return `tel:${number}`;
 }
 
 /** Map applications in the order they are tried; the first one installed shows the marker. */
