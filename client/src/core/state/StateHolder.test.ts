@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineRecord, int } from '@/core/model/record';
 import { debugLog } from '@/core/util/debugLog';
-import { StateHolder } from './StateHolder';
+import { logObserver, StateHolder } from './StateHolder';
 
 const Counter = defineRecord('Counter', { value: int(0) });
 
@@ -15,8 +15,12 @@ let log: string[];
 beforeEach(() => {
   log = [];
   debugLog.setSink((line) => log.push(line));
+  StateHolder.observer = logObserver;
 });
-afterEach(() => debugLog.setSink(null));
+afterEach(() => {
+  debugLog.setSink(null);
+  StateHolder.observer = null;
+});
 
 describe('StateHolder', () => {
   it.each([

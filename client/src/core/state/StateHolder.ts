@@ -5,18 +5,33 @@ export interface Change<S> {
   readonly nextState: S;
 }
 
+/** Sees every change and every error of every state holder. */
+export interface StateObserver {
+  onChange(typeName: string, change: Change<unknown>): void;
+  onError(typeName: string, error: unknown, stack: string): void;
+}
+
 function sameState<S>(a: S, b: S): boolean {
   if (a === b) return true;
   const equals = (a as { equals?: unknown } | null)?.equals;
   return typeof equals === 'function' && (equals as (other: unknown) => boolean).call(a, b);
 }
 
-function describeChange<S>(change: Change<S>): string {
+function describeChange(change: Change<unknown>): string {
   return `Change { currentState: ${String(change.currentState)}, nextState: ${String(change.nextState)} }`;
 }
 
+/** Writes every change and error to the debug log. */
+export const logObserver: StateObserver = {
+  onChange: (typeName, change) => debugLog.write(`onChange(${typeName}, ${describeChange(change)})`),
+  onError: (typeName, error, stack) => debugLog.write(`onError(${typeName}, ${String(error)}, ${stack})`),
+};
+
 /** Holds one feature's state and notifies subscribers of every new state. */
 export class StateHolder<S> {
+  /** Installed once at start-up. */
+  static observer: StateObserver | null = null;
+
   private current: S;
   private emitted = false;
   private closed = false;
@@ -43,8 +58,7 @@ export class StateHolder<S> {
     if (this.closed) throw new Error('Cannot emit new states after calling close');
     // An equal state is news only until the first emit.
     if (this.emitted && sameState(next, this.current)) return;
-    const change = { currentState: this.current, nextState: next };
-    debugLog.write(`onChange(${this.typeName}, ${describeChange(change)})`);
+    StateHolder.observer?.onChange(this.typeName, { currentState: this.current, nextState: next });
     this.current = next;
     this.emitted = true;
     for (const listener of [...this.listeners]) listener(next);
@@ -53,7 +67,7 @@ export class StateHolder<S> {
   /** Logs an error raised inside the holder and raises it again. */
   addError(error: unknown): never {
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    debugLog.write(`onError(${this.typeName}, ${String(error)}, ${stack})`);
+    StateHolder.observer?.onError(this.typeName, error, stack);
     throw error;
   }
 

@@ -1,0 +1,75 @@
+import { StrictMode, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { buildSettings } from '@/core/config/buildSettings';
+import { initFirebase } from '@/core/config/firebase';
+import { createPlatform } from '@/core/platform/createPlatform';
+import type { Platform } from '@/core/platform/Platform';
+import { Registry } from '@/core/registry/registry';
+import { StateHolderLayer } from '@/core/registry/stateHolderLayer';
+import { logObserver, StateHolder } from '@/core/state/StateHolder';
+import { debugLog } from '@/core/util/debugLog';
+import { initTranslations } from '@/localization/manager/i18n';
+import { LanguageManager } from '@/localization/manager/LanguageManager';
+import { FlavorBanner } from './FlavorBanner';
+import { ListenerLayer } from './ListenerLayer';
+import { listeners } from './listeners';
+import { locator } from './locator';
+import { ScopeProvider } from './scope';
+import { stateHolders } from './stateHolders';
+
+function logError(error: unknown): void {
+  debugLog.write(error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error));
+}
+
+function installErrorHook(win: Window): void {
+  win.addEventListener('error', (event) => logError(event.error ?? event.message));
+  win.addEventListener('unhandledrejection', (event) => logError(event.reason));
+}
+
+/**
+ * The start sequence. Each step waits for the one before; a failure aborts start-up with nothing shown.
+ * Returns a function that tears the root down and closes the state holders.
+ */
+export async function bootstrap(
+  builder: () => ReactElement | Promise<ReactElement>,
+  container: HTMLElement,
+  platform: Platform = createPlatform(),
+): Promise<() => void> {
+  installErrorHook(window);
+  StateHolder.observer = logObserver;
+  await initFirebase(buildSettings.firebase);
+  const i18n = await initTranslations();
+  await platform.boxes.open('box');
+  await platform.systemChrome.setPortraitOnly();
+  await platform.systemChrome.setOverlayStyle();
+  await platform.systemChrome.setUiModeManual();
+  const locales = LanguageManager.instance.supportedLocales;
+  const registry = new Registry(await locator(platform));
+  const holders = new StateHolderLayer(stateHolders(platform), registry);
+  const reactions = listeners();
+  const app = await builder();
+
+  document.documentElement.lang = i18n.language;
+  debugLog.write(`Starting with locales ${locales.join(', ')}`);
+  const root = createRoot(container, {
+    onUncaughtError: logError,
+    onCaughtError: logError,
+    onRecoverableError: logError,
+  });
+  root.render(
+    <StrictMode>
+      <I18nextProvider i18n={i18n}>
+        <FlavorBanner>
+          <ScopeProvider lookup={holders}>
+            <ListenerLayer listeners={reactions}>{app}</ListenerLayer>
+          </ScopeProvider>
+        </FlavorBanner>
+      </I18nextProvider>
+    </StrictMode>,
+  );
+  return () => {
+    root.unmount();
+    holders.close();
+  };
+}

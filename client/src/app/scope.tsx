@@ -1,0 +1,33 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import type { ClassKey, Lookup, Token } from '@/core/registry/registry';
+import type { StateHolder } from '@/core/state/StateHolder';
+
+const ScopeContext = createContext<Lookup | null>(null);
+
+/** Makes the registry and the state holders reachable from every screen below. */
+export function ScopeProvider({ lookup, children }: { lookup: Lookup; children: ReactNode }) {
+  return <ScopeContext.Provider value={lookup}>{children}</ScopeContext.Provider>;
+}
+
+export function useLookup(): Lookup {
+  const lookup = useContext(ScopeContext);
+  if (!lookup) throw new Error('useLookup is used outside ScopeProvider');
+  return lookup;
+}
+
+export function useService<T>(key: Token<T>): T {
+  return useLookup().get(key);
+}
+
+export function useCubit<T>(key: ClassKey<T>): T {
+  return useLookup().get(key);
+}
+
+/**
+ * Re-renders when the selected part of the holder's state changes. The selector must return a value
+ * already in the state (a field), not a new object on every call.
+ */
+export function useCubitState<S, R = S>(holder: StateHolder<S>, select?: (state: S) => R): R {
+  const snapshot = () => (select ? select(holder.state) : (holder.state as unknown as R));
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), snapshot, snapshot);
+}

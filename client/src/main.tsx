@@ -1,0 +1,16 @@
+import { ApiOption } from '@/core/config/ApiOption';
+import { AppOption } from '@/core/config/AppOption';
+import { buildSettings } from '@/core/config/buildSettings';
+import { FlavorConfig } from '@/core/config/FlavorConfig';
+import { App } from './app/App';
+import { bootstrap } from './app/bootstrap';
+
+new FlavorConfig({
+  name: buildSettings.flavor || undefined,
+  apiOptions: new ApiOption(buildSettings.apiBaseUrl, 20_000, 20_000),
+  appOptions: new AppOption(buildSettings.webBaseUrl),
+});
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+void bootstrap(() => <App />, container);
