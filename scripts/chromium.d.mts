@@ -1,0 +1,3 @@
+export function findExecutable(name: string, env?: NodeJS.ProcessEnv): string | undefined;
+export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
+export const CHROMIUM_MISSING: string;
