@@ -1,0 +1,17 @@
+import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
+
+/** The board, its sheet and cards, the opening status and the tab labels. */
+export const LocaleBoard = defineLocaleKeys('LocaleBoard', {
+  closeAt: 'board_page.close_at',
+  establishmentsInArea: 'board_page.establishments_in_area',
+  lookWhatWeFound: 'board_page.look_what_we_found',
+  nothingFound: 'board_page.nothing_found',
+  openAt: 'board_page.open_at',
+  openingSoon: 'board_page.opening_soon',
+  open: 'common.open',
+  close: 'common.close',
+  restaurant: 'common.restaurant',
+  restaurants: 'common.restaurants',
+  profile: 'common.profile',
+});
+export type LocaleBoard = LocaleTexts<(typeof LocaleBoard)['keys']>;

@@ -1,0 +1,28 @@
+import type { i18n } from 'i18next';
+import { translations } from '@/localization/manager/i18n';
+
+/** The order list's title, looked up without a key class. */
+export const orderListKey = 'common.order_list';
+
+/** Keys whose text depends on a count: the review count and the review dates. */
+export const pluralKeys = [
+  'review.review',
+  'review.second',
+  'review.minute',
+  'review.hour',
+  'review.day',
+  'review.week',
+  'review.month',
+  'review.year',
+] as const;
+export type PluralKey = (typeof pluralKeys)[number];
+
+/** The text of a key looked up directly, in the current language. */
+export function directText(key: string, i18n: i18n = translations.instance): string {
+  return i18n.t(key);
+}
+
+/** The plural form of `key` for `count` in the current language, with the count written into it. */
+export function pluralText(key: PluralKey, count: number, i18n: i18n = translations.instance): string {
+  return i18n.t(key, { count });
+}
