@@ -1,0 +1,194 @@
+import { type ApiSession, apiSession } from '@/core/client/remote/apiSession';
+import type { Err } from '@/core/data_exception/Err';
+import { fold } from '@/core/data_exception/Result';
+import { StateHolder } from '@/core/state/StateHolder';
+import { Show } from '@/router/show/Show';
+import type { MenuCart } from '../../data/model/MenuCart';
+import type { MenuCartItem } from '../../data/model/MenuCartItem';
+import type { MenuGroup } from '../../data/model/MenuGroup';
+import type { MenuItem } from '../../data/model/MenuItem';
+import { MenuStatus } from '../../data/model/MenuStatus';
+import type { IMenuService } from '../../data/service/MenuService';
+import { MenuState } from './MenuState';
+
+/** The menu of the restaurant the guest is looking at and the guest's server-side cart for it. */
+export class MenuCubit extends StateHolder<MenuState> {
+  constructor(
+    private readonly service: IMenuService,
+    private readonly session: ApiSession = apiSession,
+  ) {
+    super(MenuState.initial());
+  }
+
+  /** Opens a restaurant's menu: a new cart and the menu's items and groups, one step after another. */
+  async resetMenuCart(menuId: string | null | undefined): Promise<void> {
+    if (menuId === null || menuId === undefined) {
+      this.clearCubit(null);
+      return;
+    }
+    // Back at the same restaurant: the cart and its lines stay.
+    if (this.state.menuCart?.menuId === menuId) return;
+    this.clearCubit(menuId);
+    // Without a cart the menu is not usable; the guest has already seen why.
+    if (!(await this.createMenuCart(menuId))) return;
+    await this.getMenuItems(menuId);
+    await this.getMenuGroups(menuId);
+    await this.getMenuItemsForGroups();
+  }
+
+  /** The cart now held for `menuId`, or null when none could be created. */
+  async createMenuCart(menuId: string): Promise<MenuCart | null> {
+    const result = await this.service.createMenuCart(menuId, this.session.deviceId);
+    this.forMenu(menuId, () =>
+      fold(
+        result,
+        (err) => this.onErr(err),
+        (cart) => this.saveMenuCart(cart),
+      ),
+    );
+    return this.state.menuId === menuId ? this.state.menuCart : null;
+  }
+
+  async getMenuItems(menuId: string): Promise<void> {
+    const result = await this.service.getMenuItems({ menuId });
+    this.forMenu(menuId, () =>
+      fold(
+        result,
+        (err) => this.onErr(err),
+        (items) => this.appendMenuItems(items),
+      ),
+    );
+  }
+
+  async getMenuGroups(menuId: string): Promise<void> {
+    const result = await this.service.getMenuGroups(menuId);
+    this.forMenu(menuId, () =>
+      fold(
+        result,
+        (err) => this.onErr(err),
+        (groups) => this.saveMenuGroups(groups),
+      ),
+    );
+  }
+
+  /** The items of every group held; with no groups the request carries no filter. */
+  async getMenuItemsForGroups(): Promise<void> {
+    const { menuId, menuGroupList } = this.state;
+    const result = await this.service.getMenuItems({ groupIds: menuGroupList.map((group) => group.id) });
+    this.forMenu(menuId, () =>
+      fold(
+        result,
+        (err) => this.onErr(err),
+        (items) => this.appendMenuItems(items),
+      ),
+    );
+  }
+
+  /** Sets the item's total quantity in the cart; 0 removes its line. */
+  async addMenuItemToCart(menuItemId: string, quantity: number, comment?: string | null): Promise<void> {
+    const cart = this.state.menuCart;
+    if (!cart) this.addError(new Error('addMenuItemToCart needs a menu cart'));
+    this.emit(this.state.copyWith({ isCounterUpdating: true }));
+    const line = this.state.menuCartItemList.find((item) => item.menuItemId === menuItemId);
+    if (quantity === 0 && line) {
+      await this.deleteMenuCartItem(line.id);
+      return;
+    }
+    fold(
+      await this.service.addMenuItemToCart(comment ?? line?.comment ?? '', cart.id, menuItemId, quantity),
+      (err) => this.onErr(err),
+      (saved) => {
+        this.replaceLine(menuItemId, saved);
+        this.emit(this.state.copyWith({ isCounterUpdating: false }));
+      },
+    );
+  }
+
+  /** A quantity changed on the cart screen; the line's comment is cleared. */
+  async updateMenuCartItem(menuCartId: string, lineId: string, menuItemId: string, quantity: number): Promise<void> {
+    this.emit(this.state.copyWith({ menuStatus: MenuStatus.loading }));
+    fold(
+      await this.service.updateMenuCartItem(menuCartId, lineId, menuItemId, quantity),
+      (err) => this.onErr(err),
+      (saved) => {
+        this.replaceLine(menuItemId, saved);
+        this.emit(this.state.copyWith({ menuStatus: MenuStatus.loaded }));
+      },
+    );
+  }
+
+  async deleteMenuCartItem(lineId: string): Promise<void> {
+    this.emit(this.state.copyWith({ menuStatus: MenuStatus.loading }));
+    fold(
+      await this.service.deleteMenuCartItem(lineId),
+      (err) => this.onErr(err),
+      () => {
+        // Read the lines held now: deletions started together each remove only their own line.
+        const rest = this.state.menuCartItemList.filter((item) => item.id !== lineId);
+        this.emit(this.state.copyWith({ menuCartItemList: rest }));
+        this.calculateMenuCart();
+        this.emit(this.state.copyWith({ menuStatus: MenuStatus.loaded }));
+      },
+    );
+  }
+
+  /** Deletes every line at once and ends with no lines, whatever each deletion's outcome. */
+  async clearMenuCart(): Promise<void> {
+    if (!this.state.menuCart) return;
+    await Promise.allSettled(this.state.menuCartItemList.map((line) => this.deleteMenuCartItem(line.id)));
+    this.resetMenuCartItems();
+  }
+
+  /** The sub-total in cents: each line's item price times its quantity. */
+  calculateMenuCart(): void {
+    const { menuCartItemList, menuItemList } = this.state;
+    const subTotal = menuCartItemList.reduce((sum, line) => {
+      const item = menuItemList.find((candidate) => candidate.id === line.menuItemId);
+      return item ? sum + item.priceCents * line.quantity : sum;
+    }, 0);
+    this.emit(this.state.copyWith({ subTotal }));
+  }
+
+  /** No lines and so a sub-total of 0, even when a failed deletion left its share in the old total. */
+  resetMenuCartItems(): void {
+    this.emit(this.state.copyWith({ menuCartItemList: [], subTotal: 0 }));
+  }
+
+  /** A fresh state for `menuId`; without one the current menu id is kept. */
+  clearCubit(menuId?: string | null): void {
+    this.emit(MenuState.initial(menuId ?? this.state.menuId));
+  }
+
+  saveMenuGroups(groups: readonly MenuGroup[]): void {
+    const sorted = [...groups].sort((a, b) => a.orderRank - b.orderRank);
+    this.emit(this.state.copyWith({ menuGroupList: sorted }));
+  }
+
+  /** Fetched items first, in their order; older copies of them are dropped. */
+  appendMenuItems(items: readonly MenuItem[]): void {
+    const fetched = new Set(items.map((item) => item.id));
+    const kept = this.state.menuItemList.filter((item) => !fetched.has(item.id));
+    this.emit(this.state.copyWith({ menuItemList: [...items, ...kept] }));
+  }
+
+  saveMenuCart(cart: MenuCart): void {
+    this.emit(this.state.copyWith({ menuCart: cart }));
+  }
+
+  onErr(err: Err): void {
+    this.emit(this.state.copyWith({ errMessage: err.message }));
+    Show.snackTop(err.message);
+  }
+
+  /** The server's line replaces the item's old one and moves to the end. */
+  private replaceLine(menuItemId: string, saved: MenuCartItem): void {
+    const rest = this.state.menuCartItemList.filter((item) => item.menuItemId !== menuItemId);
+    this.emit(this.state.copyWith({ menuCartItemList: [...rest, saved] }));
+    this.calculateMenuCart();
+  }
+
+  /** An answer that arrives after the guest moved on to another menu is dropped. */
+  private forMenu(menuId: string, apply: () => void): void {
+    if (this.state.menuId === menuId) apply();
+  }
+}
