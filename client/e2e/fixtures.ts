@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page, type Route } from '@playwright/test';
 
 // A transparent 1 x 1 PNG: what every map tile or other outside picture turns into.
 const EMPTY_PNG = Buffer.from(
@@ -19,6 +19,15 @@ function stubOutside(route: Route): Promise<void> {
     : route.fulfill({ status: 404, body: '' });
 }
 
+// Chromium logs every 4xx answer as "Failed to load resource". The API's rejections (a 404 with a message
+// and a slug, a 401) are answers the app shows to the guest, not faults of the page.
+function isApiRejection(message: ConsoleMessage, baseURL: string | undefined): boolean {
+  if (!baseURL || !/^Failed to load resource: the server responded with a status of 4\d\d\b/.test(message.text())) {
+    return false;
+  }
+  return message.location().url.startsWith(new URL('/api/', baseURL).href);
+}
+
 /** The app under test, opened in the fixture's page. */
 export class VelmoraApp {
   constructor(readonly page: Page) {}
@@ -36,10 +45,10 @@ export const test = base.extend<{ app: VelmoraApp }>({
     await use(context);
   },
   // Fails the test on any console error or uncaught page error, listed with where it came from.
-  page: async ({ page }, use) => {
+  page: async ({ page, baseURL }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() !== 'error') return;
+      if (message.type() !== 'error' || isApiRejection(message, baseURL)) return;
       const { url, lineNumber } = message.location();
       errors.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });
