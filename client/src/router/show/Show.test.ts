@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { rootMessenger, rootOverlays } from './hosts';
+import { openStreetMapUrl, telUrl } from './launchers';
+import { FakeMapLauncher, FakePhoneLauncher } from './launchers.fake';
+import { Messenger } from './Messenger';
+import { OverlayStack } from './OverlayStack';
+import { configureShow, Show } from './Show';
+
+describe('Show without a host', () => {
+  it('drops snack bars silently', () => {
+    expect(rootMessenger.current).toBeNull();
+    expect(() => {
+      Show.snackTop('Network error');
+      Show.snackNotificationPopup('popup');
+      Show.snack('Camera refused');
+    }).not.toThrow();
+  });
+
+  it('refuses to open overlays with a message naming the missing host', async () => {
+    await expect(Show.modal('panel')).rejects.toThrow('<ShowHost />');
+    expect(() => Show.loading()).toThrow('<ShowHost />');
+  });
+});
+
+describe('Show with hosts attached', () => {
+  const messenger = new Messenger();
+  const stack = new OverlayStack();
+
+  afterEach(() => {
+    messenger.hideCurrentSnackBar();
+    stack.settleAll();
+    rootMessenger.detach(messenger);
+    rootOverlays.detach(stack);
+  });
+
+  it.each([
+    ['snackTop', () => Show.snackTop('text'), 'app', 2000],
+    ['snackNotificationPopup', () => Show.snackNotificationPopup('text'), 'popup', 2000],
+    ['snack', () => Show.snack('text'), 'handle', 4000],
+  ] as const)('%s shows a %s snack bar for %i ms', (_name, call, kind, durationMs) => {
+    rootMessenger.attach(messenger);
+    call();
+    expect(messenger.current).toMatchObject({ kind, durationMs, content: 'text' });
+  });
+
+  it('opens each overlay kind with the modal options', () => {
+    rootOverlays.attach(stack);
+    void Show.feedback('f');
+    void Show.modal('m', { drag: false });
+    void Show.actionSheetPopup('a');
+    void Show.dialog('d');
+    expect(stack.entries.map((e) => [e.kind, e.panel, e.drag, e.radius])).toEqual([
+      ['feedback', 'f', true, 24],
+      ['modal', 'm', false, 24],
+      ['actionSheet', 'a', true, 24],
+      ['dialog', 'd', true, 24],
+    ]);
+  });
+
+  it('closes the loading overlay through its handle', async () => {
+    rootOverlays.attach(stack);
+    const loading = Show.loading();
+    const [entry] = stack.entries;
+    const closed = loading.close();
+    expect(stack.entries[0]?.closing).toBe(true);
+    stack.settle(entry!.id);
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('Show.extMap', () => {
+  const point = { latitude: 41.0082, longitude: 28.9784 };
+
+  it('opens the first installed map app with a marker and the title', async () => {
+    const maps = new FakeMapLauncher(['Google Maps', 'Yandex Maps']);
+    configureShow({ mapLauncher: maps });
+    await Show.extMap('Kebap House', point);
+    expect(maps.shown).toEqual([{ app: 'Google Maps', coordinates: point, title: 'Kebap House' }]);
+  });
+
+  it('opens nothing when no map app is installed', async () => {
+    const maps = new FakeMapLauncher([]);
+    configureShow({ mapLauncher: maps });
+    await expect(Show.extMap('Kebap House', point)).resolves.toBeUndefined();
+    expect(maps.shown).toEqual([]);
+  });
+});
+
+describe('Show.phoneCaller', () => {
+  it.each([
+    ['+90 212 555 01 02', ['+90 212 555 01 02']],
+    ['', []],
+    ['   ', []],
+  ])('with the contact number "%s" dials %o', async (contactPhone, dialled) => {
+    const phone = new FakePhoneLauncher();
+    configureShow({ contactPhone, phoneLauncher: phone });
+    await Show.phoneCaller();
+    expect(phone.dialled).toEqual(dialled);
+  });
+});
+
+describe('web hand-offs', () => {
+  it.each([
+    ['+90 (212) 555-01-02', 'tel:+902125550102'],
+    ['0212 555 01 02', 'tel:02125550102'],
+    ['+1 555 0100;ext=2#', 'tel:+155501002'],
+    ['call us', null],
+  ])('telUrl(%s) = %s', (number, url) => {
+    expect(telUrl(number)).toBe(url);
+  });
+
+  it.each([
+    [
+      { latitude: 41.0082, longitude: 28.9784 },
+      'https://www.openstreetmap.org/?mlat=41.0082&mlon=28.9784#map=17/41.0082/28.9784',
+    ],
+    [{ latitude: -33.9, longitude: -180 }, 'https://www.openstreetmap.org/?mlat=-33.9&mlon=-180#map=17/-33.9/-180'],
+    [{ latitude: Number.NaN, longitude: 28.9 }, null],
+    [{ latitude: 91, longitude: 0 }, null],
+  ])('openStreetMapUrl(%o) = %s', (point, url) => {
+    expect(openStreetMapUrl(point)).toBe(url);
+  });
+});

@@ -1,0 +1,15 @@
+import { OverlayHost } from './OverlayHost';
+import { RootMessengerHost } from './RootMessengerHost';
+
+/**
+ * Everything `Show` draws with: the message host behind `rootMessenger` and the overlay host. Mount it once inside
+ * `IonApp` (and inside the router and the providers, so panels can navigate and read state).
+ */
+export function ShowHost() {
+  return (
+    <>
+      <OverlayHost />
+      <RootMessengerHost />
+    </>
+  );
+}
