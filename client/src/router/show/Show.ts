@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { buildSettings } from '@/core/config/buildSettings';
 import { rootMessenger, rootOverlays } from './hosts';
 import {
   webMapLauncher,
@@ -16,9 +17,13 @@ export interface ShowSettings {
   readonly phoneLauncher: PhoneLauncher;
 }
 
-let settings: ShowSettings = { contactPhone: '', mapLauncher: webMapLauncher, phoneLauncher: webPhoneLauncher };
+let settings: ShowSettings = {
+  contactPhone: buildSettings.contactPhone,
+  mapLauncher: webMapLauncher,
+  phoneLauncher: webPhoneLauncher,
+};
 
-/** Sets the build's contact number and the platform's launchers; keys left out keep their current value. */
+/** Replaces the contact number or the launchers (the platform's, or fakes in tests); keys left out stay as they are. */
 export function configureShow(changes: Partial<ShowSettings>): void {
   settings = { ...settings, ...changes };
 }
