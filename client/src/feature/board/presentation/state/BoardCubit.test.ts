@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { GeoPoint } from '@/core/model/GeoPoint';
+import { Show } from '@/router/show/Show';
+import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
+import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
+import { CompanyService } from '@/feature/board/data/service/CompanyService';
+import { fakeApi, jsonResponse, type SentRequest } from '@/feature/board/testing/fakeApi';
+import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { BoardCubit } from './BoardCubit';
+import type { BoardState } from './BoardState';
+
+type Answer = (request: SentRequest) => unknown;
+
+const companies = (...ids: string[]) => ({ items: ids.map((id) => ({ id, name: `Company ${id}` })) });
+
+/** A board over the real service and repository; each request takes the next queued answer. */
+function board(...answers: Answer[]) {
+  const queue = [...answers];
+  const { client, sent } = fakeApi((request) => {
+    const next = queue.shift();
+    if (!next) throw new Error(`unexpected request ${request.path}`);
+    return next(request);
+  });
+  const cubit = new BoardCubit(new CompanyService(new CompanyRepo(client)));
+  const states: BoardState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const query = (i: number) => Object.fromEntries(sent[i]?.query ?? []);
+  const ids = () => cubit.state.companyList.map((c) => c.id);
+  return { cubit, sent, states, query, ids };
+}
+
+let snackTop: MockInstance<(text: string) => void>;
+beforeEach(() => {
+  snackTop = vi.spyOn(Show, 'snackTop').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('BoardCubit.getCompanies', () => {
+  it('first asks around 41.303921, -81.901693 within 1000 m from offset 0, and ends loaded', async () => {
+    const { cubit, sent, query, ids } = board(() => companies('a', 'b'));
+    expect(cubit.state.boardStatus).toBe(BoardStatus.initial);
+    await cubit.getCompanies();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.path).toBe('/companies/aggregated');
+    expect(query(0)).toMatchObject({
+      centerLatitude: '41.303921',
+      centerLongitude: '-81.901693',
+      radiusMeters: '1000',
+      offset: '0',
+    });
+    expect(ids()).toEqual(['a', 'b']);
+    expect(cubit.state.boardStatus).toBe(BoardStatus.loaded);
+  });
+
+  it('stores a radius of 150000 but asks for 70000', async () => {
+    const { cubit, query } = board(() => companies('a'));
+    cubit.updateLocation(new GeoPoint({ latitude: 40.1, longitude: 29.06 }), 150000);
+    expect(cubit.state.radiusMeters).toBe(150000);
+    await cubit.getCompanies({ isRefresh: true });
+    expect(query(0)).toMatchObject({ centerLatitude: '40.1', centerLongitude: '29.06', radiusMeters: '70000' });
+    expect(cubit.state.radiusMeters).toBe(150000);
+  });
+
+  it('loads more from the length of the list and appends; a refresh asks from 0 and replaces', async () => {
+    const thousand = Array.from({ length: 1000 }, (_, i) => `c${i}`);
+    const { cubit, query, ids } = board(
+      () => companies(...thousand),
+      () => companies('next', 'c0'),
+      () => companies('fresh'),
+    );
+    await cubit.getCompanies();
+    await cubit.getCompanies();
+    expect(query(1).offset).toBe('1000');
+    expect(ids()).toHaveLength(1002);
+    expect(ids().slice(998)).toEqual(['c998', 'c999', 'next', 'c0']);
+    await cubit.getCompanies({ isRefresh: true });
+    expect(query(2).offset).toBe('0');
+    expect(ids()).toEqual(['fresh']);
+  });
+
+  it('keeps the list on a failed refresh, shows the message, and ends loaded', async () => {
+    const { cubit, states, ids } = board(
+      () => companies('a', 'b'),
+      () => jsonResponse({}, 500),
+    );
+    await cubit.getCompanies();
+    states.length = 0;
+    await cubit.getCompanies({ isRefresh: true });
+    expect(ids()).toEqual(['a', 'b']);
+    expect(snackTop).toHaveBeenCalledExactlyOnceWith('Internal server error');
+    expect(states.map((s) => [s.boardStatus, s.errMessage])).toEqual([
+      [BoardStatus.error, 'Internal server error'],
+      [BoardStatus.loaded, 'Internal server error'],
+    ]);
+  });
+
+  it('answers that land out of order are appended in arrival order', async () => {
+    let releaseSlow = () => {};
+    const { cubit, sent, ids } = board(
+      () => companies('a'),
+      () => new Promise((resolve) => (releaseSlow = () => resolve(companies('slow')))),
+      () => companies('fast'),
+    );
+    await cubit.getCompanies();
+    const slow = cubit.getCompanies();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await cubit.getCompanies();
+    releaseSlow();
+    await slow;
+    expect(ids()).toEqual(['a', 'fast', 'slow']);
+  });
+});
+
+describe('BoardCubit.getCompany', () => {
+  it('makes a listed company current without fetching, emitting only the new id', async () => {
+    const { cubit, sent, states } = board(() => companies('a', 'b'));
+    await cubit.getCompanies();
+    states.length = 0;
+    await cubit.getCompany('b');
+    expect(sent).toHaveLength(1);
+    expect(states).toHaveLength(1);
+    expect(states[0]?.currentCompanyId).toBe('b');
+    expect(cubit.reqCurrentCompany().name).toBe('Company b');
+  });
+
+  it('fetches an unlisted company, appends it and makes it current', async () => {
+    const { cubit, query, ids } = board(
+      () => companies('a', 'b'),
+      () => companies('z'),
+    );
+    await cubit.getCompanies();
+    await cubit.getCompany('z');
+    expect(query(1)).toEqual({ perPage: '10', offset: '0', 'ids[]': 'z' });
+    expect(ids()).toEqual(['a', 'b', 'z']);
+    expect(cubit.currentCompany()?.id).toBe('z');
+  });
+
+  it('reports an id the back end does not know and keeps the current company', async () => {
+    const { cubit, ids } = board(
+      () => companies('a'),
+      () => ({ items: [] }),
+    );
+    await cubit.getCompanies();
+    await cubit.getCompany('a');
+    await cubit.getCompany('ghost');
+    expect(cubit.state.currentCompanyId).toBe('a');
+    expect(ids()).toEqual(['a']);
+    expect(cubit.state.boardStatus).toBe(BoardStatus.error);
+    expect(snackTop).toHaveBeenCalledExactlyOnceWith(cubit.state.errMessage);
+    expect(cubit.state.errMessage).toMatch(/items/);
+  });
+});
+
+describe('BoardCubit.getReviews', () => {
+  it('returns the page and leaves the state alone', async () => {
+    const { cubit, query, states } = board(() => ({ items: [{ id: 'r1', rank: 5 }] }));
+    const reviews = await cubit.getReviews('c1', 30);
+    expect(reviews.map((r) => r.id)).toEqual(['r1']);
+    expect(query(0)).toMatchObject({ offset: '30', 'companyIds[]': 'c1' });
+    expect(states).toEqual([]);
+  });
+
+  it('returns an empty list on failure and shows the message', async () => {
+    const { cubit } = board(() => jsonResponse({}, 502));
+    expect(await cubit.getReviews('c1', 0)).toEqual([]);
+    expect(snackTop).toHaveBeenCalledExactlyOnceWith('Bad gateway');
+    expect(cubit.state.boardStatus).toBe(BoardStatus.error);
+  });
+});
+
+describe('BoardCubit simple actions', () => {
+  it('sets the order status and the loading flag, and has no current company at first', () => {
+    const { cubit } = board();
+    cubit.setOrderStatus(OrderStatus.inRestaurant);
+    cubit.startLoading();
+    expect([cubit.state.orderStatus, cubit.state.previousStatus, cubit.state.isLoading]).toEqual([
+      OrderStatus.inRestaurant,
+      OrderStatus.reservation,
+      true,
+    ]);
+    cubit.stopLoading();
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.currentCompany()).toBeUndefined();
+    expect(() => cubit.reqCurrentCompany()).toThrow(/No current company/);
+  });
+
+  it('prints its state with the record name and field names', () => {
+    expect(board().cubit.state.toString()).toMatch(
+      /^BoardState\(currentCompanyId: , companyList: \[\], currentLocation: GeoPoint\(latitude: 41.303921, longitude: -81.901693\), radiusMeters: 1000, boardStatus: BoardStatus.initial/,
+    );
+  });
+});

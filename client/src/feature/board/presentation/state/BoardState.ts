@@ -1,0 +1,29 @@
+import { GeoPoint } from '@/core/model/GeoPoint';
+import { bool, defineRecord, enumText, int, list, record, text } from '@/core/model/record';
+import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
+import { Company } from '@/feature/board/data/model/Company';
+
+/** Where the board searches until the map settles on an area of its own. */
+export const defaultBoardCenter = new GeoPoint({ latitude: 41.303921, longitude: -81.901693 });
+export const defaultRadiusMeters = 1000;
+
+/** The companies fetched around a point, the one the guest has opened, and how the guest is about to order. */
+export class BoardState extends defineRecord('BoardState', {
+  currentCompanyId: text(''),
+  companyList: list(Company),
+  currentLocation: record(GeoPoint, () => defaultBoardCenter),
+  radiusMeters: int(defaultRadiusMeters),
+  boardStatus: enumText(BoardStatus, BoardStatus.initial),
+  isLoading: bool(false),
+  orderStatus: enumText(OrderStatus, OrderStatus.reservation),
+  previousStatus: enumText(OrderStatus, OrderStatus.reservation),
+  errMessage: text(''),
+}) {
+  static readonly initial = new BoardState({});
+
+  /** The first company whose id is `currentCompanyId`, if any. */
+  get currentCompany(): Company | undefined {
+    return this.companyList.find((company) => company.id === this.currentCompanyId);
+  }
+}
