@@ -9,12 +9,9 @@ export interface HolderEntry<T = unknown> {
   readonly start?: (holder: T) => void;
 }
 
-export function holder<T>(
-  key: ClassKey<T>,
-  create: (lookup: Lookup) => T,
-  start?: (holder: T) => void,
-): HolderEntry<T> {
-  return { key, create, start };
+export function holder<T>(key: ClassKey<T>, create: (lookup: Lookup) => T, start?: (holder: T) => void): HolderEntry {
+  // The pairing of key, factory and first calls keeps the erased types consistent.
+  return { key, create, start } as unknown as HolderEntry;
 }
 
 /** The state holders, each created on its first lookup above the registry and closed when the layer ends. */
@@ -54,8 +51,8 @@ export function listener<S>(
   watch: ClassKey<StateHolder<S>>,
   fires: (previous: S, next: S) => boolean,
   react: () => void,
-): Listener<S> {
-  return { watch, fires, react };
+): Listener {
+  return { watch, fires, react } as unknown as Listener;
 }
 
 /** Subscribes every listener (creating what it watches); returns the way to unsubscribe them all. */
