@@ -167,7 +167,7 @@ export const dateTime = builder<Date>({
 
 /** Masks a field in the text form; reading, writing and equality are unchanged. */
 export function secret<T, D extends boolean>(codec: Codec<T, D>): Codec<T, D> {
-  return { ...codec, secret: true, show: () => '***' };
+  return { ...codec, secret: true, show: (value) => (value === null ? 'null' : '***') };
 }
 
 /** A value kept only in memory (state records): never read from JSON, written as it is, compared by `===`. */

@@ -4,6 +4,7 @@ import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { Err } from '@/core/data_exception/Err';
 import { guard } from '@/core/data_exception/Result';
 import { defineRecord, text } from '@/core/model/record';
+import { debugLog } from '@/core/util/debugLog';
 import { ApiSession } from './apiSession';
 import { DioClient, fileIdToImageUrl, type Transport } from './DioClient';
 import { DioException, type DioExceptionKind } from './DioException';
@@ -199,5 +200,25 @@ describe('transport failures', () => {
     const pending = errorOf(() => client.get('/x', undefined, { signal: controller.signal }));
     controller.abort();
     expect(await pending).toBe('Request to API server was cancelled');
+  });
+});
+
+describe('logging stage', () => {
+  it('masks the Authorization header, passwords and tokens, and leaves the request unchanged', async () => {
+    const lines: string[] = [];
+    debugLog.setSink((line) => lines.push(line));
+    try {
+      const { client, session, sent } = setup(() => json({ token: 'fresh-token', user: { id: 'u1' } }));
+      session.token = 'old-token';
+      const headers = { Authorization: 'Bearer old-token' };
+      await client.post('/auth/login', { email: 'ann@example.com', password: 'Secret#1' }, { headers });
+      const log = lines.join('\n');
+      expect(log).not.toMatch(/old-token|fresh-token|Secret#1/);
+      expect(log).toContain('ann@example.com');
+      expect(log).toContain('"Authorization":"***"');
+      expect(JSON.parse(String(sent[0]?.init.body))).toEqual({ email: 'ann@example.com', password: 'Secret#1' });
+    } finally {
+      debugLog.setSink(null);
+    }
   });
 });

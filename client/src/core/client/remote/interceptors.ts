@@ -16,6 +16,14 @@ export interface Interceptor {
 }
 
 const MASK = '***';
+const SECRET_FIELD = /password|token/i;
+
+/** Body text for the log with every password and token field masked, at any depth. */
+function maskBody(data: unknown): string {
+  return JSON.stringify(data, (key, value: unknown) =>
+    key && SECRET_FIELD.test(key) && value !== null ? MASK : value,
+  );
+}
 
 function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   return Object.fromEntries(
@@ -30,13 +38,13 @@ export class LogInterceptor implements Interceptor {
   onRequest(request: HttpRequest): void {
     this.write(`--> ${request.method} ${request.url}`);
     this.write(`headers: ${JSON.stringify(maskHeaders(request.headers))}`);
-    if (request.data !== undefined) this.write(`body: ${JSON.stringify(request.data)}`);
+    if (request.data !== undefined) this.write(`body: ${maskBody(request.data)}`);
   }
 
   onResponse(request: HttpRequest, response: HttpResponse): void {
     this.write(`<-- ${response.statusCode} ${request.method} ${request.url}`);
     this.write(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
-    this.write(`body: ${JSON.stringify(response.data)}`);
+    this.write(`body: ${maskBody(response.data)}`);
   }
 
   onError(request: HttpRequest, error: unknown): void {
