@@ -1,0 +1,76 @@
+import { useSyncExternalStore } from 'react';
+import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
+import { useA11yLabels } from '../a11y/a11yLabels';
+import styles from './CalcBtn.module.css';
+import type { CounterNotifier } from './CounterNotifier';
+import { COUNTER_MAX } from './CounterNotifier';
+
+export type CalcSize = 'small' | 'medium' | 'large';
+
+export interface CalcBtnProps {
+  readonly counter: CounterNotifier;
+  /** Called with the new value after a tap that changed it. The large size is silent: its owner listens to the counter. */
+  readonly onChange?: (value: number) => void;
+  readonly size: CalcSize;
+}
+
+export interface CalcItemProps {
+  readonly kind: 'plus' | 'minus';
+  readonly onClick: () => void;
+  readonly greyed?: boolean;
+  readonly wide?: boolean;
+}
+
+/** One button of the counter. */
+export function CalcItem({ kind, onClick, greyed = false, wide = false }: CalcItemProps) {
+  const labels = useA11yLabels();
+  const className = [styles.calcItem, greyed && styles.atMax, wide && styles.wide].filter(Boolean).join(' ');
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={kind === 'plus' ? labels.increase : labels.decrease}
+      aria-disabled={greyed || undefined}
+      onClick={onClick}
+    >
+      <VelmoraIcon glyph={kind === 'plus' ? VelmoraIcons.plus : VelmoraIcons.minus} size={20} />
+    </button>
+  );
+}
+
+/** Re-renders on every change of the counter. */
+export function useCounterValue(counter: CounterNotifier): number {
+  return useSyncExternalStore(
+    (onChange) => counter.subscribe(onChange),
+    () => counter.value,
+  );
+}
+
+/** The quantity counter: minus, the value, plus; a lone plus at 0. */
+export function CalcBtn({ counter, onChange, size }: CalcBtnProps) {
+  const value = useCounterValue(counter);
+  const silent = size === 'large';
+  const tap = (change: () => boolean) => () => {
+    if (change() && !silent) onChange?.(counter.value);
+  };
+  const plus = () => counter.increment();
+  const minus = () => counter.decrement();
+  const className = [styles.calc, styles[size], value === 0 && styles.solo].filter(Boolean).join(' ');
+  if (value === 0) {
+    return (
+      <div className={className}>
+        <CalcItem kind="plus" onClick={tap(plus)} wide />
+      </div>
+    );
+  }
+  return (
+    <div className={className}>
+      <CalcItem kind="minus" onClick={tap(minus)} />
+      <span className={styles.value} aria-live="polite">
+        {value}
+      </span>
+      <CalcItem kind="plus" onClick={tap(plus)} greyed={value >= COUNTER_MAX} />
+    </div>
+  );
+}

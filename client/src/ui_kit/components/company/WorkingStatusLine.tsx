@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import type { Company } from '@/feature/board/data/model/Company';
+import { statusTextSecond, workingStatus } from '@/feature/board/data/model/openingStatus';
+import type { WorkingStatus } from '@/feature/board/data/model/WorkingStatus';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { Txt } from '../text/Txt';
+import styles from './company.module.css';
+
+const labels = {
+  open: Txt.open,
+  close: Txt.closed,
+  offDay: Txt.closed,
+  openingSoon: Txt.openingSoon,
+} satisfies Record<WorkingStatus, unknown>;
+
+/** Open, closed or opening soon, then the next closing or opening time; or "hours not set". */
+export function WorkingStatusLine({ company, now }: { company: Company; now?: Date }) {
+  const { t } = useTranslation();
+  const cart = useLocale(LocaleCart);
+  if (!company.workingHours) {
+    return (
+      <span className={styles.status}>
+        <Txt.regularSec text={cart.hoursNotSet} />
+      </span>
+    );
+  }
+  const status = workingStatus(company, now);
+  const Label = labels[status];
+  const second = statusTextSecond(status, company, (key) => t(key), now);
+  return (
+    <span className={styles.status}>
+      <Label />
+      {second !== '' && (
+        <>
+          <Txt.bullet />
+          <Txt.regularSec text={second} />
+        </>
+      )}
+    </span>
+  );
+}
