@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Company } from './Company';
-import {
-  closeHour,
-  openHour,
-  statusColor,
-  statusText,
-  statusTextSecond,
-  weekdayOf,
-  workingStatus,
-} from './openingStatus';
+import { closeHour, openHour, statusText, statusTextSecond, weekdayOf, workingStatus } from './openingStatus';
 import type { Translate } from './translate';
 import { WorkingHours } from './WorkingHours';
 import { WorkingStatus } from './WorkingStatus';
@@ -100,17 +92,13 @@ describe('day selection', () => {
 
 describe('status texts', () => {
   it.each([
-    ['open', '<common.open>', 'green', '<board_page.close_at> 18:00'],
-    ['close', '<common.close>', 'red', '<board_page.open_at> 08:30'],
-    ['openingSoon', '<board_page.opening_soon>', 'orange', '<board_page.open_at> 08:30'],
-    ['offDay', '<common.close>', 'red', ''],
-  ] as const)('%s: %s, %s, "%s"', (status, first, colour, second) => {
+    ['open', '<common.open>', '<board_page.close_at> 18:00'],
+    ['close', '<common.close>', '<board_page.open_at> 08:30'],
+    ['openingSoon', '<board_page.opening_soon>', '<board_page.open_at> 08:30'],
+    ['offDay', '<common.close>', ''],
+  ] as const)('%s: %s, "%s"', (status, first, second) => {
     const company = openOnMonday('08:30:00', '18:00:00');
-    expect([statusText(status, t), statusColor(status), statusTextSecond(status, company, t, at('12:00'))]).toEqual([
-      first,
-      colour,
-      second,
-    ]);
+    expect([statusText(status, t), statusTextSecond(status, company, t, at('12:00'))]).toEqual([first, second]);
   });
 
   it.each([

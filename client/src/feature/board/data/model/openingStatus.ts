@@ -1,5 +1,4 @@
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
-import type { PaletteToken } from '@/ui_kit/style/palette';
 import type { Company } from './Company';
 import type { Translate } from './translate';
 import { wholeNumber } from './wholeNumber';
@@ -65,21 +64,9 @@ const firstTextKeys: Record<WorkingStatus, string> = {
   openingSoon: LocaleBoard.keys.openingSoon,
 };
 
-const statusColors: Record<WorkingStatus, PaletteToken> = {
-  open: 'green',
-  close: 'red',
-  offDay: 'red',
-  openingSoon: 'orange',
-};
-
 /** The status label. */
 export function statusText(status: WorkingStatus, t: Translate): string {
   return t(firstTextKeys[status]);
-}
-
-/** The colour the status label is drawn in. */
-export function statusColor(status: WorkingStatus): PaletteToken {
-  return statusColors[status];
 }
 
 /** The next closing time while open, the next opening time otherwise, as "HH:MM" after its label. */
