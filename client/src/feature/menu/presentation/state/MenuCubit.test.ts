@@ -190,6 +190,12 @@ describe('addMenuItemToCart', () => {
     ]);
   });
 
+  it('refuses to run without a cart and sends nothing', async () => {
+    const { cubit, calls } = setup(() => ok({}));
+    await expect(cubit.addMenuItemToCart('A', 1)).rejects.toThrow('needs a menu cart');
+    expect(calls).toEqual([]);
+  });
+
   it('keeps the lines and shows the message when the server refuses', async () => {
     const lines = [line('l1', 'A', 1)];
     const { cubit } = withCart(() => status(400), items, lines);
