@@ -1,10 +1,12 @@
+import { useNav } from '@/router/nav';
 import { useOverlayClose } from '@/router/show/overlayClose';
 
-/** Closes the sheet or dialog the caller sits in, or, on a page, goes back one page. */
+/** Closes the sheet or dialog the caller sits in, or, on a page, pops that page. */
 export function useCloseCurrent(): () => void {
   const closeOverlay = useOverlayClose();
+  const nav = useNav();
   return () => {
     if (closeOverlay) closeOverlay();
-    else window.history.back();
+    else nav.pop();
   };
 }
