@@ -2,22 +2,30 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import '@/ui_kit/theme/theme.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
-import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
+import { useEffect } from 'react';
+import { AppRouter } from '@/router/AppRouter';
+import { ShowHost } from '@/router/show/ShowHost';
+import { installDesignScale } from '@/ui_kit/style/scale';
 
-setupIonicReact({ mode: 'md' });
+// The hardware back button goes through Ionic on every platform, so pages, sheets and dialogs close in order.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-/** The application shell: the router-driven app in the light theme. */
+const APP_TITLE = 'Velmora';
+
+/** The application shell: the router-driven app in the light theme, scaled from the 375 x 812 design frame. */
 export function App() {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    return installDesignScale(window);
+  }, []);
   return (
     <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/splash" element={<SplashPage />} />
-          <Route path="/" element={<Navigate to="/splash" replace />} />
-        </IonRouterOutlet>
+      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <AppRouter />
+        <ShowHost />
       </IonReactRouter>
     </IonApp>
   );

@@ -1,5 +1,10 @@
+import { IonIcon } from '@ionic/react';
+import { apps } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
+import { currentLocation, pushNamed } from '@/router/nav';
+import { locationOf } from '@/router/location';
 import styles from './FlavorBanner.module.css';
 
 /** HSL lightness of a #RRGGBB colour, 0 to 1. */
@@ -8,7 +13,33 @@ export function lightness(hex: string): number {
   return (Math.max(...channels) + Math.min(...channels)) / 2;
 }
 
-/** Marks a development build with a corner ribbon naming its flavour; production builds look unchanged. */
+const CATALOGUE = locationOf('Storybook');
+
+/** Opens the component catalogue, unless it already is the page on top. */
+export function openCatalogue(): void {
+  if (currentLocation().pathname === CATALOGUE) return;
+  void pushNamed('Storybook');
+}
+
+function CatalogueButton({ color }: { color: string }) {
+  const { t } = useTranslation();
+  return (
+    <button
+      type="button"
+      className={styles.catalogue}
+      style={{ color }}
+      aria-label={t('common.component_catalogue', { defaultValue: 'Component catalogue' })}
+      onClick={openCatalogue}
+    >
+      <IonIcon icon={apps} className={styles.catalogueIcon} aria-hidden="true" />
+    </button>
+  );
+}
+
+/**
+ * Marks a development build with a corner ribbon naming its flavour, and a button that opens the component
+ * catalogue; production builds look unchanged.
+ */
 export function FlavorBanner({ children }: { children: ReactNode }) {
   const { name, color } = FlavorConfig.instance;
   if (!name) return children;
@@ -19,6 +50,7 @@ export function FlavorBanner({ children }: { children: ReactNode }) {
       <div className={styles.ribbon} style={{ background: color, color: textColor }} aria-hidden="true">
         {name}
       </div>
+      <CatalogueButton color={color} />
     </>
   );
 }

@@ -1,0 +1,182 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
+
+/** Every path the app's history moved through, oldest first. */
+async function recordPaths(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.pathname];
+    (window as unknown as { visitedPaths: string[] }).visitedPaths = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        original(data, unused, url);
+        seen.push(location.pathname);
+      };
+    }
+  });
+}
+
+const visitedPaths = (page: Page) =>
+  page.evaluate(() => (window as unknown as { visitedPaths: string[] }).visitedPaths);
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const response = await request.post('/api/auth/login', { data: DEMO });
+  expect(response.ok()).toBe(true);
+  const { token } = (await response.json()) as { token: string };
+  return token;
+}
+
+/** Seals `token` into the browser's secure store the way the app keeps it, for the next start to find. */
+async function storeToken(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (value) => {
+    const settle = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const open = indexedDB.open('velmora-secure', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('keys');
+      open.result.createObjectStore('entries');
+    };
+    const db = await settle(open);
+    const stored = await settle<CryptoKey | undefined>(db.transaction('keys').objectStore('keys').get('main'));
+    const key =
+      stored ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+    if (!stored) await settle(db.transaction('keys', 'readwrite').objectStore('keys').add(key, 'main'));
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const additionalData = new TextEncoder().encode('token');
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      key,
+      new TextEncoder().encode(value),
+    );
+    await settle(db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, 'token'));
+    db.close();
+  }, token);
+}
+
+/** Starts the app with the demo account's token stored, as after an earlier sign-in. */
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await storeToken(page, await signIn(request));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/board$/);
+}
+
+/** Moves to `path` the way the browser's forward button or a plain link does: a new history entry. */
+async function visit(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    const state = (history.state ?? {}) as { idx?: number };
+    history.pushState({ usr: null, key: `e2e${Date.now()}`, idx: (state.idx ?? 0) + 1 }, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
+}
+
+/** The page on top: the one title of a visible page that is not hidden under another. */
+const topTitle = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title').last();
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+
+/** The title of the tab body on screen. */
+const tabTitle = (page: Page) => page.locator('[class*="currentLayer"] ion-title');
+
+/** Tags the DOM element of the current tab's body, so a later look can tell whether it is still the same one. */
+async function tagTabBody(page: Page, tag: string): Promise<void> {
+  await page.evaluate((value) => {
+    const body = document.querySelector('[class*="currentLayer"] > *');
+    if (!body) throw new Error('no tab body on screen');
+    (body as HTMLElement).dataset.e2eTag = value;
+  }, tag);
+}
+
+const currentTabTag = (page: Page) =>
+  page.evaluate(() => (document.querySelector('[class*="currentLayer"] > *') as HTMLElement | null)?.dataset.e2eTag);
+
+test.describe('start-up', () => {
+  test('a first start without a stored token passes the splash and lands on the onboarding', async ({ app, page }) => {
+    await recordPaths(page);
+    await app.open('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(topTitle(page)).toHaveText('Onboarding');
+    const paths = await visitedPaths(page);
+    expect(paths.indexOf('/splash')).toBeGreaterThanOrEqual(0);
+    expect(paths.lastIndexOf('/onboarding')).toBeGreaterThan(paths.indexOf('/splash'));
+  });
+
+  test('a start with a stored token passes the splash and lands on the board', async ({ page, request }) => {
+    await recordPaths(page);
+    await startSignedIn(page, request);
+    const paths = await visitedPaths(page);
+    expect(paths.slice(paths.lastIndexOf('/splash'))).toEqual(['/splash', '/board']);
+    await expect(tab(page, /restaurants/i)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('tabs', () => {
+  test('a signed-out guest tapping the profile tab lands on the onboarding', async ({ app, page }) => {
+    await app.open('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await visit(page, '/board');
+    await tab(page, /profile/i).click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(topTitle(page)).toHaveText('Onboarding');
+  });
+
+  test("a tab's stack survives switching tabs and is reset by tapping the current tab", async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await expect(tabTitle(page)).toHaveText('Board');
+    await tagTabBody(page, 'first board');
+    await visit(page, '/board/restaurantMain/c1');
+    await expect(topTitle(page)).toHaveText('RestaurantMain');
+    await visit(page, '/qrcode');
+    await expect(tab(page, /scan/i)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabTitle(page)).toHaveText('QRCode');
+
+    // Back on the restaurants tab, it shows the restaurant it was left on, over the same board.
+    await tab(page, /restaurants/i).click();
+    await expect(page).toHaveURL(/\/board\/restaurantMain\/c1$/);
+    await page.getByRole('button', { name: /back/i }).click();
+    await expect(page).toHaveURL(/\/board$/);
+    expect(await currentTabTag(page)).toBe('first board');
+
+    // Tapping the tab on screen starts it again: a new board, and no restaurant left to come back to.
+    await tab(page, /restaurants/i).click();
+    await expect.poll(() => currentTabTag(page)).toBeUndefined();
+    await tab(page, /scan/i).click();
+    await tab(page, /restaurants/i).click();
+    await expect(page).toHaveURL(/\/board$/);
+  });
+});
+
+test.describe('development ribbon', () => {
+  test('its button opens the catalogue, and does nothing while the catalogue is on top', async ({ app, page }) => {
+    await app.open('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    const button = page.getByRole('button', { name: /catalogue/i });
+    await button.click();
+    await expect(page).toHaveURL(/\/storybook$/);
+    await expect(topTitle(page)).toHaveText('Storybook');
+    const depth = await page.evaluate(() => history.length);
+    await button.click();
+    await expect(page).toHaveURL(/\/storybook$/);
+    expect(await page.evaluate(() => history.length)).toBe(depth);
+
+    // The hardware back button closes it again.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(topTitle(page)).toHaveText('Onboarding');
+  });
+});
+
+test('an unknown location shows the error screen, whose button starts over', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await visit(page, '/nowhere');
+  await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to home' }).click();
+  await expect(page).toHaveURL(/\/board$/);
+});

@@ -1,0 +1,154 @@
+import { App as NativeApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import {
+  type AnimationBuilder,
+  createAnimation,
+  IonPage,
+  IonRouterOutlet,
+  StackContext,
+  useIonRouter,
+} from '@ionic/react';
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { useCubit } from '@/app/scope';
+import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
+import styles from './AppRouter.module.css';
+import { installBackButton } from './backButton';
+import {
+  canPop,
+  type CurrentLocation,
+  installRouter,
+  locationChanged,
+  pop,
+  redirectTo,
+  setRedirectRunner,
+} from './nav';
+import { NotFoundPage } from './NotFoundPage';
+import { redirectFor } from './redirect';
+import { INITIAL_LOCATION, type RouteDef, routes } from './routes';
+import { rootOverlays } from './show/hosts';
+import { TabShell } from './TabShell';
+
+const noTransition: AnimationBuilder = () => createAnimation().duration(0);
+const transition = (instant: boolean) => (instant ? noTransition : undefined);
+
+function historyDepth(): number {
+  const state: unknown = window.history.state;
+  const idx = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof idx === 'number' ? idx : 0;
+}
+
+function leaveApp(): void {
+  // Android sends the app to the background at its first page; other platforms have no back button.
+  if (Capacitor.getPlatform() === 'android') void NativeApp.minimizeApp();
+}
+
+/** Connects navigation by name, the redirect and the hardware back button to the mounted router. */
+function RouterBridge() {
+  const ionRouter = useIonRouter();
+  const location = useLocation();
+  const auth = useCubit(AuthCubit);
+  const latest = useRef({ ionRouter, location });
+  const { routeInfo } = ionRouter;
+
+  // First of the effects below, so each of them and every later call sees this render's router and location.
+  useLayoutEffect(() => {
+    latest.current = { ionRouter, location };
+  });
+
+  useLayoutEffect(() => {
+    const current = (): CurrentLocation => {
+      const { pathname, search, key } = latest.current.location;
+      return { pathname, search, key, depth: historyDepth() };
+    };
+    const uninstall = installRouter({
+      push: (to, direction, action, instant) =>
+        latest.current.ionRouter.push(to, direction, action, undefined, transition(instant)),
+      back: (instant) => latest.current.ionRouter.goBack(transition(instant)),
+      navigateRoot: (to) => latest.current.ionRouter.navigateRoot(to),
+      canGoBack: () => latest.current.ionRouter.canGoBack(),
+      current,
+    });
+    setRedirectRunner(() => {
+      const target = redirectFor(auth.state.status, current().pathname);
+      if (target !== null) redirectTo(target);
+    });
+    return () => {
+      setRedirectRunner(() => {});
+      uninstall();
+    };
+  }, [auth]);
+
+  // Ionic has taken the new location into its own history by the time its route info changes.
+  const stackReplaced = routeInfo.routeDirection === 'root';
+  useLayoutEffect(() => {
+    const { pathname, search, key } = latest.current.location;
+    locationChanged({ pathname, search, key, depth: historyDepth() }, stackReplaced);
+    const target = redirectFor(auth.state.status, pathname);
+    if (target !== null) redirectTo(target);
+  }, [auth, routeInfo.id, routeInfo.pathname, routeInfo.search, stackReplaced]);
+
+  useEffect(
+    () =>
+      installBackButton(document, {
+        overlayOpen: () => (rootOverlays.current?.entries.length ?? 0) > 0,
+        canPop,
+        pop: () => pop(),
+        leaveApp,
+      }),
+    [],
+  );
+  return null;
+}
+
+/** Inside a route's page the screen's own page is plain layout: the outlet already tracks the outer one. */
+const insidePage = { registerIonPage: () => undefined, isInOutlet: () => false };
+
+/**
+ * A route's page on the root stack. The page itself is there at once, the screen's code arriving inside it, so
+ * the outlet never meets a page that registers late, after the router has moved on (a lazily loaded page would
+ * then take the screen back).
+ */
+function RoutePage({ route }: { route: RouteDef }) {
+  const Screen = route.screen;
+  return (
+    <IonPage className={styles.page}>
+      <StackContext.Provider value={insidePage}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </StackContext.Provider>
+    </IonPage>
+  );
+}
+
+/** A tab root's page on the root stack: see-through, so the tab shell below shows and takes the taps. */
+function TabWindow() {
+  return <IonPage className={styles.window} aria-hidden="true" />;
+}
+
+const isTabRoot = (route: RouteDef) => route.navigator !== 'root';
+
+/**
+ * The application router: the tab shell at the bottom, and above it the root stack with every page that is
+ * not a tab root, each kept alive while covered.
+ */
+export function AppRouter() {
+  return (
+    <>
+      <RouterBridge />
+      <TabShell />
+      <IonRouterOutlet className={styles.rootOutlet}>
+        {routes.map((route) => (
+          <Route
+            key={route.name}
+            path={route.location}
+            element={isTabRoot(route) ? <TabWindow /> : <RoutePage route={route} />}
+          />
+        ))}
+        <Route path="/" element={<Navigate to={INITIAL_LOCATION} replace />} />
+        <Route path="*" element={<NotFoundPage />} />
+      </IonRouterOutlet>
+    </>
+  );
+}

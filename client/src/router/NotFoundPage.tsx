@@ -1,0 +1,20 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { goLocation } from './nav';
+import styles from './NotFoundPage.module.css';
+
+/** The router's plain error screen for a location no route matches. */
+export function NotFoundPage() {
+  const { pathname } = useLocation();
+  return (
+    <IonPage>
+      <IonContent>
+        <main className={styles.body}>
+          <h1 className={styles.title}>Page Not Found</h1>
+          <p className={styles.detail}>No route for location: {pathname}</p>
+          <IonButton onClick={() => goLocation('/')}>Go to home</IonButton>
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,163 @@
+import { type ComponentType, createElement, lazy, type LazyExoticComponent } from 'react';
+
+/** Where a page is shown: above everything (root) or inside one tab of the tab shell. */
+export type Navigator = 'root' | 'restaurants' | 'qr' | 'profile';
+
+/** `standard`: the platform's push and pop transition; `instant`: no transition either way. */
+export type PageKind = 'standard' | 'instant';
+
+export type RouteName =
+  | 'Splash'
+  | 'Onboarding'
+  | 'EmailPage'
+  | 'EnableNotificationPage'
+  | 'NamePage'
+  | 'PasswordPage'
+  | 'PhonePage'
+  | 'SetPasswordPage'
+  | 'VerificationPage'
+  | 'Board'
+  | 'RestaurantMain'
+  | 'Cart'
+  | 'ApplyVoucher'
+  | 'ConfirmPreOrder'
+  | 'WaitingConfirmation'
+  | 'Payment'
+  | 'TipStaff'
+  | 'PaymentSuccessful'
+  | 'RateOrder'
+  | 'Thank'
+  | 'RestaurantInfo'
+  | 'RestaurantReview'
+  | 'ReservationInfo'
+  | 'ReservationPreOrderContacts'
+  | 'ReservationDetail'
+  | 'QRCode'
+  | 'OrderList'
+  | 'Profile'
+  | 'ProfileOrderHistory'
+  | 'ProfileFavorite'
+  | 'ProfileReservation'
+  | 'ProfilePersonalInfo'
+  | 'ProfileVerification'
+  | 'ProfileEditPassword'
+  | 'ProfileCurrency'
+  | 'ProfileLanguage'
+  | 'Storybook';
+
+export interface RouteDef {
+  readonly name: RouteName;
+  /** As declared: absolute for a top-level route, relative to the parent's location otherwise. */
+  readonly path: string;
+  readonly parent: RouteName | null;
+  /** The parent's location, "/" and the path; path parameters are written ":name". */
+  readonly location: string;
+  readonly navigator: Navigator;
+  readonly page: PageKind;
+  /** Loaded on first display, so every screen is its own chunk. */
+  readonly screen: LazyExoticComponent<ComponentType>;
+}
+
+type ScreenModule = Promise<{ default: ComponentType }>;
+
+/** Screens not built yet open the placeholder page titled with the route's name. */
+const PENDING = null;
+
+interface Declaration {
+  readonly name: RouteName;
+  readonly path: string;
+  readonly parent: RouteName | null;
+  readonly navigator: Navigator;
+  readonly page: PageKind;
+  readonly load: (() => ScreenModule) | typeof PENDING;
+}
+
+function declare(
+  name: RouteName,
+  path: string,
+  parent: RouteName | null,
+  navigator: Navigator,
+  page: PageKind,
+  load: Declaration['load'],
+): Declaration {
+  return { name, path, parent, navigator, page, load };
+}
+
+const pendingScreen = (name: RouteName) => () =>
+  import('./PendingScreen').then((m) => ({ default: () => createElement(m.PendingScreen, { name }) }));
+
+/** The route table, in the router's top-level order. */
+const declarations: readonly Declaration[] = [
+  declare('Splash', '/splash', null, 'root', 'instant', () =>
+    import('@/feature/auth/presentation/view/SplashPage').then((m) => ({ default: m.SplashPage })),
+  ),
+  declare('Onboarding', '/onboarding', null, 'root', 'standard', PENDING),
+  declare('EmailPage', 'emailPage', 'Onboarding', 'root', 'standard', PENDING),
+  declare('EnableNotificationPage', 'enableNotificationPage', 'Onboarding', 'root', 'standard', PENDING),
+  declare('NamePage', 'namePage', 'Onboarding', 'root', 'standard', PENDING),
+  declare('PasswordPage', 'passwordPage', 'Onboarding', 'root', 'standard', PENDING),
+  declare('PhonePage', 'phonePage', 'Onboarding', 'root', 'standard', PENDING),
+  declare('SetPasswordPage', 'setPasswordPage', 'Onboarding', 'root', 'standard', PENDING),
+  declare('VerificationPage', 'verificationPage', 'Onboarding', 'root', 'standard', PENDING),
+  declare('Board', '/board', null, 'restaurants', 'instant', PENDING),
+  declare('RestaurantMain', 'restaurantMain/:companyId', 'Board', 'root', 'standard', PENDING),
+  declare('Cart', 'cart/:menuCartId/:companyId', 'Board', 'root', 'standard', PENDING),
+  declare('ApplyVoucher', 'applyVoucher', 'Board', 'root', 'standard', PENDING),
+  declare('ConfirmPreOrder', 'confirmPreOrder', 'Board', 'root', 'standard', PENDING),
+  declare('WaitingConfirmation', 'waitingConfirmation', 'Board', 'root', 'standard', PENDING),
+  declare('Payment', 'payment', 'Board', 'root', 'standard', PENDING),
+  declare('TipStaff', 'tipStaff', 'Board', 'root', 'standard', PENDING),
+  declare('PaymentSuccessful', 'paymentSuccessful', 'Board', 'root', 'standard', PENDING),
+  declare('RateOrder', 'rateOrder', 'Board', 'root', 'standard', PENDING),
+  declare('Thank', 'thank', 'Board', 'root', 'standard', PENDING),
+  declare('RestaurantInfo', 'restaurantInfo', 'Board', 'root', 'standard', PENDING),
+  declare('RestaurantReview', 'restaurantReview', 'Board', 'root', 'standard', PENDING),
+  declare('ReservationInfo', 'reservationInfo', 'Board', 'root', 'standard', PENDING),
+  declare('ReservationPreOrderContacts', 'reservationPreOrderContacts', 'ReservationInfo', 'root', 'standard', PENDING),
+  declare('ReservationDetail', 'reservationDetail', 'ReservationInfo', 'root', 'standard', PENDING),
+  declare('QRCode', '/qrcode', null, 'qr', 'instant', PENDING),
+  declare('OrderList', 'orderList', 'QRCode', 'root', 'standard', PENDING),
+  declare('Profile', '/profile', null, 'profile', 'instant', PENDING),
+  declare('ProfileOrderHistory', 'profileOrderHistory', 'Profile', 'root', 'standard', PENDING),
+  declare('ProfileFavorite', 'profileFavorite', 'Profile', 'root', 'standard', PENDING),
+  declare('ProfileReservation', 'profileReservation', 'Profile', 'root', 'standard', PENDING),
+  declare('ProfilePersonalInfo', 'profilePersonalInfo', 'Profile', 'root', 'standard', PENDING),
+  declare('ProfileVerification', 'profileVerification', 'Profile', 'root', 'standard', PENDING),
+  declare('ProfileEditPassword', 'profileEditPassword', 'Profile', 'root', 'standard', PENDING),
+  declare('ProfileCurrency', 'profileCurrency', 'Profile', 'root', 'standard', PENDING),
+  declare('ProfileLanguage', 'profileLanguage', 'Profile', 'root', 'standard', PENDING),
+  declare('Storybook', '/storybook', null, 'root', 'instant', PENDING),
+];
+
+function buildTable(list: readonly Declaration[]): readonly RouteDef[] {
+  const built = new Map<RouteName, RouteDef>();
+  return list.map((d) => {
+    const parent = d.parent === null ? undefined : built.get(d.parent);
+    if (d.parent !== null && !parent) throw new Error(`Route ${d.name} is declared before its parent ${d.parent}`);
+    const location = parent ? `${parent.location}/${d.path}` : d.path;
+    const route: RouteDef = {
+      name: d.name,
+      path: d.path,
+      parent: d.parent,
+      location,
+      navigator: d.navigator,
+      page: d.page,
+      screen: lazy(d.load ?? pendingScreen(d.name)),
+    };
+    built.set(d.name, route);
+    return route;
+  });
+}
+
+export const routes: readonly RouteDef[] = buildTable(declarations);
+
+const byName = new Map(routes.map((route) => [route.name, route]));
+
+export function routeNamed(name: RouteName): RouteDef {
+  const route = byName.get(name);
+  if (!route) throw new Error(`No route named ${name}`);
+  return route;
+}
+
+/** The location before any navigation. */
+export const INITIAL_LOCATION = '/splash';
