@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { toAmountCents } from '../state/amountCents';
+import { dragValue, pointOfValue, valueAfterKey, valueAtPoint } from './circularSlider';
+import { centsText, moneyText, roundToCents } from './money';
+import { ratingLabel, starsOf } from './rating';
+import { orderNumber, receiptTime } from './receipt';
+import { isSwipe } from './swipe';
+import { percentTotal, TIP_CHOICES, tipLabel } from './tipChoice';
+
+const choice = (index: number) => {
+  const found = TIP_CHOICES[index];
+  if (!found) throw new Error(`no tip choice ${index}`);
+  return found;
+};
+
+describe('tip totals', () => {
+  it.each([
+    [0, '28.00₺', 2800],
+    [1, '30.80₺', 3080],
+    [2, '33.60₺', 3360],
+  ])('choice %i on a base of 28.00 shows %s and pays %i cents', (index, shown, cents) => {
+    const total = percentTotal(28, choice(index).rate ?? 0);
+    expect([moneyText(total, '₺'), toAmountCents(total)]).toEqual([shown, cents]);
+  });
+
+  it.each([
+    [0, 0, '0%'],
+    [1, 0, '10%'],
+    [2, 0, '20%'],
+    [3, 0, '...'],
+    [3, 5, '5.00€'],
+    [3, 12.35, '12.35€'],
+  ])('choice %i with a custom tip of %s reads %s', (index, custom, label) => {
+    expect(tipLabel(choice(index), custom, '€')).toBe(label);
+  });
+});
+
+describe('money', () => {
+  it.each([
+    [12.346, 12.35],
+    [12.344, 12.34],
+    [0.005, 0.01],
+    [99.999, 100],
+    [0, 0],
+  ])('%s rounds to %s', (amount, rounded) => {
+    expect(roundToCents(amount)).toBe(rounded);
+  });
+
+  it.each([
+    [null, '0.00'],
+    [undefined, '0.00'],
+    [3080, '30.80'],
+    [5, '0.05'],
+  ])('%s cents read %s', (cents, text) => {
+    expect(centsText(cents)).toBe(text);
+  });
+});
+
+describe('receipt', () => {
+  it.each([
+    ['3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b', '3f2a9c1e'],
+    ['A17', 'A17'],
+    ['-leading', ''],
+    ['', ''],
+    [null, ''],
+  ])('order %j is numbered %j', (id, number) => {
+    expect(orderNumber(id)).toBe(number);
+  });
+
+  it('writes the time in local time as day, short month, hours and minutes', () => {
+    const local = new Date(2024, 2, 5, 9, 7);
+    expect(receiptTime(local.toISOString(), 'en-US')).toBe('05 Mar, 09:07');
+  });
+
+  it.each([null, '', 'yesterday'])('leaves out a time of %j', (createdAt) => {
+    expect(receiptTime(createdAt, 'en-US')).toBeNull();
+  });
+});
+
+describe('rating', () => {
+  it.each([
+    [1, 1],
+    [3, 3],
+    [5, 5],
+    [0, 1],
+    [7, 5],
+    [Number.NaN, 1],
+  ])('a rank of %s shows %i stars', (rank, stars) => {
+    expect(starsOf(rank)).toBe(stars);
+  });
+
+  const texts = Object.fromEntries(Object.entries(LocaleCart.keys).map(([member, key]) => [member, key])) as LocaleCart;
+  it.each([
+    [1, 'cart.rating.bad'],
+    [2, 'cart.rating.flair'],
+    [3, 'cart.rating.good'],
+    [4, 'cart.rating.excellent'],
+    [5, 'cart.rating.best'],
+  ])('%i stars are labelled %s', (stars, key) => {
+    expect(ratingLabel(stars, texts)).toBe(key);
+  });
+});
+
+describe('circular slider', () => {
+  it.each([
+    [0, 1, 0],
+    [-1, 0, 25],
+    [0, -1, 50],
+    [1, 0, 75],
+  ])('the point (%i, %i) from the centre is %s of 100', (dx, dy, value) => {
+    expect(valueAtPoint(dx, dy, 0, 100)).toBeCloseTo(value);
+  });
+
+  it('puts the handle of a value back where that value is read', () => {
+    const { x, y } = pointOfValue(37, 0, 100, 90);
+    expect(valueAtPoint(x, y, 0, 100)).toBeCloseTo(37);
+  });
+
+  it.each([
+    [95, 3, 100],
+    [4, 97, 0],
+    [40, 45, 45],
+  ])('a drag from %s to %s across the start stays at %s', (previous, next, kept) => {
+    expect(dragValue(previous, next, 0, 100)).toBe(kept);
+  });
+
+  it.each([
+    ['ArrowRight', 12.35, 13],
+    ['ArrowUp', 100, 100],
+    ['ArrowLeft', 12.35, 12],
+    ['ArrowDown', 0, 0],
+    ['PageUp', 95, 100],
+    ['PageDown', 15, 5],
+    ['Home', 40, 0],
+    ['End', 40, 100],
+    ['Enter', 40, null],
+  ])('%s from %s moves to %s', (key, value, next) => {
+    expect(valueAfterKey(key, value, 0, 100)).toBe(next);
+  });
+});
+
+describe('swipe', () => {
+  it.each([
+    [100, 92, false],
+    [100, 90, false],
+    [100, 89, true],
+    [100, 120, true],
+    [100, 100, false],
+  ])('a press from %i to %i is a swipe: %s', (start, end, swiped) => {
+    expect(isSwipe(start, end)).toBe(swiped);
+  });
+});
