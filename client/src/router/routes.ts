@@ -91,15 +91,35 @@ const declarations: readonly Declaration[] = [
   declare('Splash', '/splash', null, 'root', 'instant', () =>
     import('@/feature/auth/presentation/view/SplashPage').then((m) => ({ default: m.SplashPage })),
   ),
-  declare('Onboarding', '/onboarding', null, 'root', 'standard', PENDING),
-  declare('EmailPage', 'emailPage', 'Onboarding', 'root', 'standard', PENDING),
-  declare('EnableNotificationPage', 'enableNotificationPage', 'Onboarding', 'root', 'standard', PENDING),
-  declare('NamePage', 'namePage', 'Onboarding', 'root', 'standard', PENDING),
-  declare('PasswordPage', 'passwordPage', 'Onboarding', 'root', 'standard', PENDING),
-  declare('PhonePage', 'phonePage', 'Onboarding', 'root', 'standard', PENDING),
-  declare('SetPasswordPage', 'setPasswordPage', 'Onboarding', 'root', 'standard', PENDING),
-  declare('VerificationPage', 'verificationPage', 'Onboarding', 'root', 'standard', PENDING),
-  declare('Board', '/board', null, 'restaurants', 'instant', PENDING),
+  declare('Onboarding', '/onboarding', null, 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
+  ),
+  declare('EmailPage', 'emailPage', 'Onboarding', 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/EmailPage').then((m) => ({ default: m.EmailPage })),
+  ),
+  declare('EnableNotificationPage', 'enableNotificationPage', 'Onboarding', 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/EnableNotificationsPage').then((m) => ({
+      default: m.EnableNotificationsPage,
+    })),
+  ),
+  declare('NamePage', 'namePage', 'Onboarding', 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/NamePage').then((m) => ({ default: m.NamePage })),
+  ),
+  declare('PasswordPage', 'passwordPage', 'Onboarding', 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/PasswordPage').then((m) => ({ default: m.PasswordPage })),
+  ),
+  declare('PhonePage', 'phonePage', 'Onboarding', 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/PhonePage').then((m) => ({ default: m.PhonePage })),
+  ),
+  declare('SetPasswordPage', 'setPasswordPage', 'Onboarding', 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/SetPasswordPage').then((m) => ({ default: m.SetPasswordPage })),
+  ),
+  declare('VerificationPage', 'verificationPage', 'Onboarding', 'root', 'standard', () =>
+    import('@/feature/auth/presentation/view/VerificationPage').then((m) => ({ default: m.VerificationPage })),
+  ),
+  declare('Board', '/board', null, 'restaurants', 'instant', () =>
+    import('@/feature/board/presentation/view/BoardPage').then((m) => ({ default: m.BoardPage })),
+  ),
   declare('RestaurantMain', 'restaurantMain/:companyId', 'Board', 'root', 'standard', PENDING),
   declare('Cart', 'cart/:menuCartId/:companyId', 'Board', 'root', 'standard', PENDING),
   declare('ApplyVoucher', 'applyVoucher', 'Board', 'root', 'standard', PENDING),

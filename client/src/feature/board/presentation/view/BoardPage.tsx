@@ -1,0 +1,129 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { GeoPoint } from '@/core/model/GeoPoint';
+import { LocationCubit } from '@/core/state/LocationCubit';
+import { Debounce } from '@/core/util/Debounce';
+import type { Company } from '@/feature/board/data/model/Company';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { NavBarState } from '@/ui_kit/layout/NavBarState';
+import { cameraChange, FOLLOW_ZOOM, mapDimming, MOVE_DEBOUNCE_MS, navBarOpenAt, pagerCompanies, START_ZOOM } from './boardRules';
+import styles from './BoardPage.module.css';
+import type { SheetController } from './DraggableSheet';
+import { type MapCamera, MapWidget } from './MapWidget';
+import { RestauranClusterListModal } from './RestauranClusterListModal';
+import { RestaurantListModal } from './RestaurantListModal';
+
+// The pager brings the carousel library: it loads with the first marker tapped, not with the board.
+const RestaurantCardListModal = lazy(() =>
+  import('./RestaurantCardListModal').then((m) => ({ default: m.RestaurantCardListModal })),
+);
+
+/**
+ * The home screen: the map of the restaurants around the guest with the list sheet over it. Moving the map
+ * fetches the visible area; a marker opens the card pager, a cluster the cluster sheet.
+ */
+export function BoardPage() {
+  const board = useCubit(BoardCubit);
+  const location = useCubit(LocationCubit);
+  const companies = useCubitState(board, (state) => state.companyList);
+  const position = useCubitState(location, (state) => state.position);
+  const devicePosition = useMemo(
+    () => new GeoPoint({ latitude: position.latitude, longitude: position.longitude }),
+    [position],
+  );
+  const [initialCenter] = useState(() => board.state.currentLocation);
+  const [compact, setCompact] = useState(true);
+  const [pager, setPager] = useState<readonly Company[] | null>(null);
+  const [clusterOpen, setClusterOpen] = useState(false);
+
+  const camera = useRef<MapCamera | null>(null);
+  const sheet = useRef<SheetController>(null);
+  const listScroll = useRef<HTMLDivElement | null>(null);
+  const dimming = useRef<HTMLDivElement>(null);
+  const movement = useRef(new Debounce(MOVE_DEBOUNCE_MS));
+  const initialised = useRef(false);
+  const userMovedMap = useRef(false);
+
+  const onReady = useCallback(
+    (ready: MapCamera) => {
+      camera.current = ready;
+      if (initialised.current) return;
+      initialised.current = true;
+      location.listenPosition();
+      const { latitude, longitude } = location.state.position;
+      ready.move(new GeoPoint({ latitude, longitude }), START_ZOOM);
+    },
+    [location],
+  );
+
+  // Follows the device until the guest moves the map by hand.
+  useEffect(
+    () =>
+      location.subscribe((state) => {
+        if (!initialised.current || userMovedMap.current) return;
+        const { latitude, longitude } = state.position;
+        camera.current?.move(new GeoPoint({ latitude, longitude }), FOLLOW_ZOOM);
+      }),
+    [location],
+  );
+
+  const onPositionChange = useCallback(
+    (center: GeoPoint, radiusMeters: number, hasGesture: boolean) => {
+      const outcome = cameraChange(userMovedMap.current, hasGesture);
+      userMovedMap.current = outcome.userMovedMap;
+      if (!outcome.fetch) return;
+      movement.current.call(() => {
+        board.updateLocation(center, radiusMeters);
+        void board.getCompanies({ isRefresh: true });
+      });
+    },
+    [board],
+  );
+
+  const onBottomSheetDrag = useCallback((size: number, initialSize: number) => {
+    if (navBarOpenAt(size)) NavBarState.open();
+    else NavBarState.close();
+    setCompact(false);
+    if (dimming.current) dimming.current.style.opacity = String(mapDimming(size, initialSize));
+  }, []);
+
+  useEffect(() => {
+    const pending = movement.current;
+    return () => {
+      pending.dispose();
+      // The bar belongs to every tab: the board leaves it open.
+      NavBarState.open();
+    };
+  }, []);
+
+  const onMarkerTap = useCallback(() => {
+    const pages = pagerCompanies(board.state.companyList);
+    if (pages.length > 0) setPager(pages);
+  }, [board]);
+  const onClusterTap = useCallback(() => setClusterOpen(true), []);
+
+  return (
+    <div className={styles.board}>
+      <MapWidget
+        companies={companies}
+        compact={compact}
+        initialCenter={initialCenter}
+        devicePosition={devicePosition}
+        onReady={onReady}
+        onPositionChange={onPositionChange}
+        onMarkerTap={onMarkerTap}
+        onClusterTap={onClusterTap}
+      />
+      <div ref={dimming} className={styles.dimming} aria-hidden="true" />
+      <RestaurantListModal onDrag={onBottomSheetDrag} controller={sheet} scrollController={listScroll} />
+      {pager && (
+        <Suspense fallback={null}>
+          <RestaurantCardListModal companies={pager} onClose={() => setPager(null)} />
+        </Suspense>
+      )}
+      {clusterOpen && <RestauranClusterListModal onClose={() => setClusterOpen(false)} />}
+    </div>
+  );
+}
+
+export default BoardPage;

@@ -1,0 +1,315 @@
+import 'leaflet/dist/leaflet.css';
+import * as L from 'leaflet';
+import { MarkerClusterGroup } from 'leaflet.markercluster';
+import { useEffect, useRef } from 'react';
+import { MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { buildSettings } from '@/core/config/buildSettings';
+import { GeoPoint } from '@/core/model/GeoPoint';
+import { searchRadiusMeters } from '@/core/util/geodesy';
+import type { Company } from '@/feature/board/data/model/Company';
+import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
+import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
+import { useBoardLabels } from './boardLabels';
+import { CLUSTER_MAX_ZOOM, CLUSTER_PADDING_PX, CLUSTER_RADIUS_PX, CURRENT_LOCATION_ZOOM, MAX_ZOOM } from './boardRules';
+import { clusterIcon, companyIcon, currentLocationIcon } from './CompanyIcon';
+import styles from './MapWidget.module.css';
+
+/** Moves the map; a move made through it is never taken for the guest's own. */
+export interface MapCamera {
+  move(point: GeoPoint, zoom: number): void;
+}
+
+export interface MapWidgetProps {
+  readonly companies: readonly Company[];
+  readonly compact: boolean;
+  readonly initialCenter: GeoPoint;
+  readonly devicePosition: GeoPoint;
+  readonly onReady: (camera: MapCamera) => void;
+  /** After every camera change: the centre, the radius of the visible area and whether the guest caused it. */
+  readonly onPositionChange: (center: GeoPoint, radiusMeters: number, hasGesture: boolean) => void;
+  readonly onMarkerTap: (company: Company) => void;
+  readonly onClusterTap: () => void;
+}
+
+/** The parts of a markercluster group and its clusters the map uses (its types are written for Leaflet 2). */
+interface ClusterGroup extends L.FeatureGroup {
+  addLayers(layers: L.Layer[]): this;
+  clearLayers(): this;
+  /** Whether zooming can never split the cluster; then it is spread out instead. */
+  _neverSplits(cluster: MarkerCluster): boolean;
+}
+interface MarkerCluster extends L.Marker {
+  getChildCount(): number;
+  getConvexHull(): L.LatLng[];
+  zoomToBounds(options?: L.FitBoundsOptions): void;
+  spiderfy(): void;
+}
+
+const samePlace = (company: Company) => `${company.latitude},${company.longitude}`;
+
+/** Tells the guest's own pans and zooms from the moves the app makes. */
+class GestureTracker {
+  private pointers = 0;
+  active = false;
+
+  constructor(private readonly container: HTMLElement) {}
+
+  private readonly down = () => {
+    this.pointers++;
+    this.active = true;
+  };
+  private readonly up = () => {
+    this.pointers = Math.max(0, this.pointers - 1);
+  };
+  private readonly input = () => {
+    this.active = true;
+  };
+
+  /** A camera move has ended: a gesture ends with it once no finger is left on the map. */
+  readonly settled = () => {
+    if (this.pointers === 0) this.active = false;
+  };
+
+  /** The app is about to move the map itself. */
+  programmatic(): void {
+    this.active = false;
+  }
+
+  attach(): () => void {
+    const { container } = this;
+    container.addEventListener('pointerdown', this.down, true);
+    window.addEventListener('pointerup', this.up, true);
+    window.addEventListener('pointercancel', this.up, true);
+    container.addEventListener('wheel', this.input, { capture: true, passive: true });
+    container.addEventListener('keydown', this.input, true);
+    container.addEventListener('dblclick', this.input, true);
+    return () => {
+      container.removeEventListener('pointerdown', this.down, true);
+      window.removeEventListener('pointerup', this.up, true);
+      window.removeEventListener('pointercancel', this.up, true);
+      container.removeEventListener('wheel', this.input, true);
+      container.removeEventListener('keydown', this.input, true);
+      container.removeEventListener('dblclick', this.input, true);
+    };
+  }
+}
+
+interface Placed {
+  readonly company: Company;
+  readonly marker: L.Marker;
+}
+
+/** Everything drawn over the tiles, kept in Leaflet's own layers so thousands of markers stay cheap. */
+function MapLayers({
+  companies,
+  compact,
+  devicePosition,
+  onReady,
+  onPositionChange,
+  onMarkerTap,
+  onClusterTap,
+  gestures,
+}: Omit<MapWidgetProps, 'initialCenter'> & { gestures: React.RefObject<GestureTracker | null> }) {
+  const map = useMap();
+  const callbacks = useRef({ onPositionChange, onMarkerTap, onClusterTap, onReady });
+  callbacks.current = { onPositionChange, onMarkerTap, onClusterTap, onReady };
+  const group = useRef<ClusterGroup | null>(null);
+  const placed = useRef<{ list: readonly Company[]; compact: boolean; markers: Placed[] }>({
+    list: [],
+    compact,
+    markers: [],
+  });
+  const selected = useRef<string | null>(null);
+  const labels = useBoardLabels();
+  const clusterLabel = useRef(labels.cluster);
+  clusterLabel.current = labels.cluster;
+
+  // The cluster group, the camera and the camera-change reports live as long as the map.
+  useEffect(() => {
+    const tracker = new GestureTracker(map.getContainer());
+    gestures.current = tracker;
+    const detach = tracker.attach();
+    const clusters = new MarkerClusterGroup({
+      maxClusterRadius: CLUSTER_RADIUS_PX,
+      showCoverageOnHover: false,
+      zoomToBoundsOnClick: false,
+      spiderfyOnMaxZoom: false,
+      chunkedLoading: true,
+      iconCreateFunction: (cluster: MarkerCluster) =>
+        clusterIcon(cluster.getChildCount(), clusterLabel.current(cluster.getChildCount())),
+    }) as unknown as ClusterGroup;
+    group.current = clusters;
+    clusters.addTo(map);
+
+    let outline: L.Polygon | null = null;
+    const removeOutline = () => {
+      outline?.remove();
+      outline = null;
+    };
+    clusters.on('clusterclick', (event) => {
+      const cluster = (event as unknown as { layer: MarkerCluster }).layer;
+      callbacks.current.onClusterTap();
+      if (clusters._neverSplits(cluster) || map.getZoom() >= map.getMaxZoom()) {
+        cluster.spiderfy();
+        return;
+      }
+      removeOutline();
+      outline = L.polygon(cluster.getConvexHull(), { className: styles.outline, color: '#038189', weight: 2 }).addTo(
+        map,
+      );
+      map.once('moveend', removeOutline);
+      tracker.programmatic();
+      cluster.zoomToBounds({ padding: [CLUSTER_PADDING_PX, CLUSTER_PADDING_PX], maxZoom: CLUSTER_MAX_ZOOM });
+    });
+
+    const report = () => {
+      const center = map.wrapLatLng(map.getCenter());
+      const bounds = map.getBounds();
+      const corner = (point: L.LatLng) => ({ latitude: point.lat, longitude: point.lng });
+      const radius = searchRadiusMeters(corner(center), corner(bounds.getNorthWest()), corner(bounds.getSouthEast()));
+      callbacks.current.onPositionChange(
+        new GeoPoint({ latitude: center.lat, longitude: center.lng }),
+        radius,
+        tracker.active,
+      );
+    };
+    map.on('move', report);
+    map.on('moveend', tracker.settled);
+
+    // A map in a page that is still being laid out measures itself too early: follow its container.
+    const resize = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    resize.observe(map.getContainer());
+
+    callbacks.current.onReady({
+      move: (point, zoom) => {
+        tracker.programmatic();
+        map.setView([point.latitude, point.longitude], zoom, { animate: false });
+      },
+    });
+    return () => {
+      resize.disconnect();
+      map.off('move', report);
+      map.off('moveend', tracker.settled);
+      removeOutline();
+      clusters.remove();
+      detach();
+      gestures.current = null;
+      group.current = null;
+    };
+  }, [map, gestures]);
+
+  // Markers are rebuilt when the list or the look changes; a page appended to the list only adds its own.
+  useEffect(() => {
+    const clusters = group.current;
+    if (!clusters) return;
+    const before = placed.current;
+    const appended =
+      before.compact === compact &&
+      before.list.length > 0 &&
+      companies.length >= before.list.length &&
+      before.list.every((company, index) => companies[index] === company);
+    const start = appended ? before.list.length : 0;
+    const added: Placed[] = [];
+    for (let index = start; index < companies.length; index++) {
+      const company = companies[index];
+      if (!company) continue;
+      const isSelected = selected.current === samePlace(company);
+      const marker = L.marker([company.latitude, company.longitude], {
+        icon: companyIcon(company.name, compact, isSelected),
+        title: company.name,
+        alt: company.name,
+        keyboard: true,
+      });
+      marker.on('click', () => {
+        select(company);
+        callbacks.current.onMarkerTap(company);
+      });
+      added.push({ company, marker });
+    }
+    if (!appended) clusters.clearLayers();
+    clusters.addLayers(added.map((entry) => entry.marker));
+    placed.current = { list: companies, compact, markers: appended ? [...before.markers, ...added] : added };
+
+    function select(company: Company) {
+      const previous = selected.current;
+      const next = samePlace(company);
+      selected.current = next;
+      const { markers, compact: look } = placed.current;
+      for (const entry of markers) {
+        const place = samePlace(entry.company);
+        if (place === previous || place === next) {
+          entry.marker.setIcon(companyIcon(entry.company.name, look, place === next));
+        }
+      }
+    }
+  }, [companies, compact]);
+
+  // The device's own position.
+  const here = useRef<L.Marker | null>(null);
+  useEffect(() => {
+    const point: L.LatLngExpression = [devicePosition.latitude, devicePosition.longitude];
+    if (!here.current) {
+      here.current = L.marker(point, {
+        icon: currentLocationIcon(),
+        interactive: false,
+        keyboard: false,
+        zIndexOffset: -1000,
+      }).addTo(map);
+    } else {
+      here.current.setLatLng(point);
+    }
+  }, [map, devicePosition]);
+  useEffect(
+    () => () => {
+      here.current?.remove();
+      here.current = null;
+    },
+    [],
+  );
+  return null;
+}
+
+/** The board's map: tiles, a marker per company gathered into clusters, and the current-location button. */
+export function MapWidget(props: MapWidgetProps) {
+  const { initialCenter, devicePosition } = props;
+  const a11y = useA11yLabels();
+  const labels = useBoardLabels();
+  const gestures = useRef<GestureTracker | null>(null);
+  const camera = useRef<MapCamera | null>(null);
+  const onReady = (ready: MapCamera) => {
+    camera.current = ready;
+    props.onReady(ready);
+  };
+  return (
+    <div className={styles.map} role="region" aria-label={labels.map}>
+      <MapContainer
+        className={styles.leaflet}
+        center={[initialCenter.latitude, initialCenter.longitude]}
+        zoom={10}
+        maxZoom={MAX_ZOOM}
+        zoomControl={false}
+        fadeAnimation={false}
+        attributionControl
+      >
+        <TileLayer
+          className={styles.tiles}
+          url={buildSettings.mapTileUrl}
+          subdomains={[...buildSettings.mapTileSubdomains]}
+          detectRetina
+          maxZoom={MAX_ZOOM}
+          attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
+        />
+        <MapLayers {...props} onReady={onReady} gestures={gestures} />
+      </MapContainer>
+      <button
+        type="button"
+        className={styles.locationButton}
+        aria-label={a11y.currentLocation}
+        onClick={() => camera.current?.move(devicePosition, CURRENT_LOCATION_ZOOM)}
+      >
+        <VelmoraIcon glyph={VelmoraIcons.location} size={24} />
+      </button>
+    </div>
+  );
+}

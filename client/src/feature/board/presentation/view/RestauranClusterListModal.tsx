@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
+import { textClass } from '@/ui_kit/components/text/textStyle';
+import { SheetCardShimmer } from '@/ui_kit/templates/CardShimmers';
+import { SheetCard } from '@/ui_kit/templates/SheetCard';
+import { useBoardLabels } from './boardLabels';
+import { CLUSTER_SHEET, CLUSTER_SHEET_CLOSE_AT } from './boardRules';
+import { DraggableSheet } from './DraggableSheet';
+import styles from './RestauranClusterListModal.module.css';
+import { VirtualList } from './VirtualList';
+
+/**
+ * The sheet opened from a cluster, above every other screen: the number of companies on the board and one sheet
+ * card per company. Dragged down to 0.3 of the height it closes.
+ */
+export function RestauranClusterListModal({ onClose }: { onClose: () => void }) {
+  const board = useCubit(BoardCubit);
+  const companies = useCubitState(board, (state) => state.companyList);
+  const status = useCubitState(board, (state) => state.boardStatus);
+  const texts = useLocale(LocaleBoard);
+  const labels = useBoardLabels();
+  const a11y = useA11yLabels();
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+  }, [onClose]);
+  const sizesFor = useCallback(() => CLUSTER_SHEET, []);
+  const title = `${companies.length} ${texts.establishmentsInArea}`;
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [close]);
+
+  const loaded = status === BoardStatus.loaded;
+  return (
+    <div className={styles.layer} role="dialog" aria-modal="true" aria-label={title}>
+      <button type="button" className={styles.barrier} aria-label={a11y.close} onClick={close} />
+      <DraggableSheet
+        sizesFor={sizesFor}
+        onSizeChange={(size) => {
+          if (size <= CLUSTER_SHEET_CLOSE_AT) close();
+        }}
+        labels={{ expand: labels.expandList, collapse: labels.collapseList }}
+        label={title}
+        header={<h2 className={`${styles.title} ${textClass('title3Semibold')}`}>{title}</h2>}
+      >
+        <VirtualList
+          count={companies.length}
+          label={title}
+          rowKey={(index) => `${companies[index]?.id ?? ''}-${index}`}
+          renderRow={(index) => {
+            const company = companies[index];
+            return loaded && company ? <SheetCard company={company} /> : <SheetCardShimmer />;
+          }}
+        />
+      </DraggableSheet>
+    </div>
+  );
+}

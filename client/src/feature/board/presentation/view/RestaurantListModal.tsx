@@ -1,0 +1,184 @@
+import { type Ref, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { Debounce } from '@/core/util/Debounce';
+import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
+import { BoardCard } from '@/ui_kit/templates/BoardCard';
+import { BoardCardShimmer } from '@/ui_kit/templates/CardShimmers';
+import { textClass } from '@/ui_kit/components/text/textStyle';
+import { useBoardLabels } from './boardLabels';
+import {
+  isCollapsed,
+  isExpanded,
+  LIST_DEBOUNCE_MS,
+  listSheetSizes,
+  PULL_SHEET_MIN_HEIGHT_PX,
+  PULL_TO_REFRESH_PX,
+} from './boardRules';
+import { DraggableSheet, type SheetController } from './DraggableSheet';
+import styles from './RestaurantListModal.module.css';
+import { VirtualList } from './VirtualList';
+
+export interface RestaurantListModalProps {
+  /** The sheet's size and its initial size, on every change. */
+  readonly onDrag: (size: number, initialSize: number) => void;
+  readonly controller: Ref<SheetController>;
+  readonly scrollController: RefObject<HTMLDivElement | null>;
+}
+
+/** Placeholders drawn while the first page is on its way and the list is still empty. */
+const EMPTY_LIST_SHIMMERS = 3;
+
+/** Measures the top inset in pixels: 116 design units, 2 pixels and the top safe area. */
+function useTopInset(): [RefObject<HTMLDivElement | null>, number] {
+  const probe = useRef<HTMLDivElement>(null);
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    const element = probe.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setInset(element.offsetHeight));
+    observer.observe(element);
+    setInset(element.offsetHeight);
+    return () => observer.disconnect();
+  }, []);
+  return [probe, inset];
+}
+
+/**
+ * Follows a pull down past the top of the list. Pointer events serve the mouse and the pen; touches are read from
+ * touch events, which keep coming while the browser handles the gesture itself.
+ */
+function usePullToRefresh(
+  scroller: RefObject<HTMLDivElement | null>,
+  sheet: RefObject<HTMLDivElement | null>,
+  onPulled: () => void,
+) {
+  const pulled = useRef(onPulled);
+  pulled.current = onPulled;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let startY: number | null = null;
+    const begin = (y: number) => {
+      startY = element.scrollTop <= 0 ? y : null;
+    };
+    const move = (y: number) => {
+      if (startY === null) return;
+      const tallEnough = (sheet.current?.offsetHeight ?? 0) > PULL_SHEET_MIN_HEIGHT_PX;
+      if (element.scrollTop <= 0 && tallEnough && y - startY > PULL_TO_REFRESH_PX) {
+        startY = null;
+        pulled.current();
+      }
+    };
+    const end = () => {
+      startY = null;
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch' && event.button === 0) begin(event.clientY);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') move(event.clientY);
+    };
+    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
+    const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0);
+    element.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', end);
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: true });
+    element.addEventListener('touchend', end);
+    return () => {
+      element.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', end);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', end);
+    };
+  }, [scroller, sheet]);
+}
+
+/** The board's list sheet: the status line and the companies found, with pull to refresh and loading more. */
+export function RestaurantListModal({ onDrag, controller, scrollController }: RestaurantListModalProps) {
+  const board = useCubit(BoardCubit);
+  const companies = useCubitState(board, (state) => state.companyList);
+  const status = useCubitState(board, (state) => state.boardStatus);
+  const texts = useLocale(LocaleBoard);
+  const labels = useBoardLabels();
+  const [probe, topInset] = useTopInset();
+  const [collapsed, setCollapsed] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const debounce = useRef(new Debounce(LIST_DEBOUNCE_MS));
+  const sheetBox = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const pending = debounce.current;
+    return () => pending.dispose();
+  }, []);
+
+  const sizesFor = useCallback((available: number) => listSheetSizes(topInset, available), [topInset]);
+  const onSizeChange = (size: number) => {
+    setCollapsed(isCollapsed(size));
+    setExpanded(isExpanded(size));
+    onDrag(size, sizesFor(0).initial);
+  };
+
+  usePullToRefresh(scrollController, sheetBox, () => {
+    setRefreshing(true);
+    debounce.current.call(() => {
+      setRefreshing(false);
+      void board.getCompanies({ isRefresh: true });
+    });
+  });
+  const loadMore = () => debounce.current.call(() => void board.getCompanies());
+
+  const loading = status === BoardStatus.initial || status === BoardStatus.loading;
+  const rowCount =
+    status === BoardStatus.error ? 0 : loading ? Math.max(companies.length, EMPTY_LIST_SHIMMERS) : companies.length;
+
+  return (
+    <div ref={sheetBox} className={styles.box}>
+      <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
+      <DraggableSheet
+        sizesFor={sizesFor}
+        onSizeChange={onSizeChange}
+        controller={controller}
+        labels={{ expand: labels.expandList, collapse: labels.collapseList }}
+        label={labels.restaurantList}
+        header={
+          <>
+            <div className={`${styles.status} ${expanded ? styles.statusHidden : ''}`} aria-live="polite">
+              {loading ? (
+                <LoadingIndicator />
+              ) : (
+                <span className={textClass('subheadSemibold')}>
+                  {companies.length > 0 ? texts.lookWhatWeFound : texts.nothingFound}
+                </span>
+              )}
+            </div>
+            <div className={`${styles.spacer} ${collapsed ? styles.spacerShown : ''}`} aria-hidden="true" />
+          </>
+        }
+      >
+        <div className={`${styles.refreshing} ${refreshing ? styles.refreshingShown : ''}`}>
+          {refreshing && <LoadingIndicator />}
+        </div>
+        <VirtualList
+          count={rowCount}
+          scrollerRef={scrollController}
+          label={labels.restaurantList}
+          onEndReached={loadMore}
+          rowKey={(index) => (loading ? `shimmer-${index}` : `${companies[index]?.id ?? ''}-${index}`)}
+          renderRow={(index) => {
+            const company = companies[index];
+            return loading || !company ? <BoardCardShimmer /> : <BoardCard company={company} />;
+          }}
+        />
+      </DraggableSheet>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { atEnd, visibleRange } from './boardRules';
+import styles from './VirtualList.module.css';
+
+export interface VirtualListProps {
+  readonly count: number;
+  readonly rowKey: (index: number) => string;
+  readonly renderRow: (index: number) => ReactNode;
+  /** Called on every scroll that reaches the very end. */
+  readonly onEndReached?: () => void;
+  readonly scrollerRef?: Ref<HTMLDivElement | null>;
+  readonly label: string;
+  readonly className?: string;
+}
+
+/** Rows drawn beyond each edge of the viewport, so a fast fling does not show blank space. */
+const OVERSCAN = 2;
+
+/**
+ * A scrolling list of rows of one height that draws only the rows on screen. The height is measured on the first
+ * row drawn, so the rows' own styles (spacing included) decide it.
+ */
+export function VirtualList({
+  count,
+  rowKey,
+  renderRow,
+  onEndReached,
+  scrollerRef,
+  label,
+  className,
+}: VirtualListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(scrollerRef, () => scroller.current, []);
+  const [rowHeight, setRowHeight] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const [range, setRange] = useState(() => visibleRange(0, 0, 0, count, OVERSCAN));
+  const measured = useRef<ResizeObserver | null>(null);
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+
+  const update = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const next = visibleRange(element.scrollTop, element.clientHeight, rowHeight, count, OVERSCAN);
+    setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
+  }, [rowHeight, count]);
+
+  useLayoutEffect(update, [update, viewport]);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setViewport(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // Watches the first drawn row: its height is every row's height.
+  const measureRow = useCallback((row: HTMLDivElement | null) => {
+    measured.current?.disconnect();
+    measured.current = null;
+    if (!row) return;
+    const observer = new ResizeObserver(() => {
+      if (row.offsetHeight > 0) setRowHeight(row.offsetHeight);
+    });
+    observer.observe(row);
+    measured.current = observer;
+  }, []);
+  useLayoutEffect(() => () => measured.current?.disconnect(), []);
+
+  const onScroll = () => {
+    update();
+    const element = scroller.current;
+    if (element && atEnd(element.scrollTop, element.clientHeight, element.scrollHeight)) endReached.current?.();
+  };
+
+  const rows: ReactNode[] = [];
+  for (let index = range.start; index < Math.min(range.end, count); index++) {
+    rows.push(
+      <div
+        key={rowKey(index)}
+        ref={index === range.start ? measureRow : undefined}
+        className={styles.row}
+        style={{ transform: `translateY(${index * rowHeight}px)` }}
+        role="listitem"
+      >
+        {renderRow(index)}
+      </div>,
+    );
+  }
+
+  return (
+    <div ref={scroller} className={`${styles.scroller} ${className ?? ''}`} onScroll={onScroll}>
+      <div className={styles.content} style={{ height: `${count * rowHeight}px` }} role="list" aria-label={label}>
+        {rows}
+      </div>
+      <div className={styles.end} aria-hidden="true" />
+    </div>
+  );
+}

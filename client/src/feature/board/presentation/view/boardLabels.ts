@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+
+/** Accessible names of the board's own controls; nothing draws them, screen readers announce them. */
+export interface BoardLabels {
+  readonly expandList: string;
+  readonly collapseList: string;
+  readonly map: string;
+  readonly restaurantList: string;
+  readonly cluster: (count: number) => string;
+}
+
+const english: BoardLabels = {
+  expandList: 'Show more of the list',
+  collapseList: 'Show less of the list',
+  map: 'Map of restaurants',
+  restaurantList: 'Restaurants',
+  cluster: (count) => `${count} restaurants here`,
+};
+
+const labels: Readonly<Record<string, BoardLabels>> = {
+  en: english,
+  tr: {
+    expandList: 'Listenin daha fazlasını göster',
+    collapseList: 'Listenin daha azını göster',
+    map: 'Restoran haritası',
+    restaurantList: 'Restoranlar',
+    cluster: (count) => `Burada ${count} restoran`,
+  },
+  ru: {
+    expandList: 'Показать больше списка',
+    collapseList: 'Показать меньше списка',
+    map: 'Карта ресторанов',
+    restaurantList: 'Рестораны',
+    cluster: (count) => `Ресторанов здесь: ${count}`,
+  },
+  uk: {
+    expandList: 'Показати більше списку',
+    collapseList: 'Показати менше списку',
+    map: 'Мапа ресторанів',
+    restaurantList: 'Ресторани',
+    cluster: (count) => `Ресторанів тут: ${count}`,
+  },
+};
+
+export function boardLabelsFor(language: string | undefined): BoardLabels {
+  const base = (language ?? 'en').split('-')[0] ?? 'en';
+  return labels[base] ?? english;
+}
+
+export function useBoardLabels(): BoardLabels {
+  const { i18n } = useTranslation();
+  return boardLabelsFor(i18n.language);
+}
