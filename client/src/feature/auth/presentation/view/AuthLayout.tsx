@@ -1,0 +1,42 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { TopBar } from '@/ui_kit/components/bar/TopBar';
+import { Gap } from '@/ui_kit/style/Gap';
+import styles from './AuthLayout.module.css';
+
+export interface AuthLayoutProps {
+  /** A back bar with an empty title when none is given. */
+  readonly topBar?: ReactNode;
+  readonly title: string;
+  readonly subtitle: ReactNode;
+  readonly children: ReactNode;
+  readonly footer?: ReactNode;
+}
+
+/**
+ * The frame of every step screen: title, subtitle and content at the top, the footer at the bottom of a column
+ * at least as high as the screen, so the footer button sits right above the keyboard.
+ */
+export function AuthLayout({ topBar, title, subtitle, children, footer }: AuthLayoutProps) {
+  return (
+    <IonPage>
+      {topBar ?? <TopBar.back title="" />}
+      <IonContent className={styles.content} scrollY={false}>
+        <div className={styles.scroll}>
+          <div className={styles.column}>
+            <Gap.verMD />
+            <h1 className={styles.title}>{title}</h1>
+            <Gap.verXS />
+            <p className={styles.subtitle}>{subtitle}</p>
+            <Gap.verLG />
+            {children}
+            <Gap.verMD />
+            <div className={styles.spacer} />
+            {footer}
+            <Gap.verMD />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

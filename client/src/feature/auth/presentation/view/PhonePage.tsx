@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
+import { Button } from '@/ui_kit/components/button/Button';
+import { InputPhone } from '../phone/InputPhone';
+import { PhoneController } from '../phone/PhoneController';
+import { isPhoneComplete } from '../phone/phoneNumber';
+import { usePhoneController } from '../phone/usePhoneController';
+import { AuthCubit, EMAIL_PROBE_PASSWORD } from '../state/AuthCubit';
+import { AuthLayout } from './AuthLayout';
+import { isShown, useLoadingTransition } from './loadingTransition';
+
+/** The phone step: a number complete for the chosen country's mask; the code or the password follows. */
+export function PhonePage() {
+  const t = useLocale(LocaleAuth);
+  const auth = useCubit(AuthCubit);
+  const nav = useNav();
+  const transition = useLoadingTransition();
+  const authMethod = useCubitState(auth, (s) => s.model.authMethod);
+  const { mask } = usePhoneController();
+  const [number, setNumber] = useState('');
+
+  const next = () => {
+    auth.dialCodeChanged(PhoneController.instance.dialCode);
+    auth.phoneNumberChanged(number);
+    auth.passwordChanged(EMAIL_PROBE_PASSWORD);
+    if (!isShown('PhonePage')) return;
+    transition.run((closeOverlay) => {
+      closeOverlay();
+      const method = auth.state.model.authMethod;
+      const needsCode = method === AuthMethod.register || method === AuthMethod.forgotPassword;
+      void nav.pushNamed(needsCode ? 'VerificationPage' : 'PasswordPage');
+    });
+  };
+
+  return (
+    <AuthLayout
+      title={t.phonePageTitle}
+      subtitle={authMethod === AuthMethod.forgotPassword ? t.phonePageSubtitleForgot : t.phonePageSubtitleSign}
+      footer={<Button.filled text={t.continue} onClick={isPhoneComplete(number, mask) ? next : null} fullWidth />}
+    >
+      <InputPhone value={number} onChange={setNumber} label={t.phonePageTitle} />
+    </AuthLayout>
+  );
+}
