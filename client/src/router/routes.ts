@@ -120,7 +120,11 @@ const declarations: readonly Declaration[] = [
   declare('Board', '/board', null, 'restaurants', 'instant', () =>
     import('@/feature/board/presentation/view/BoardPage').then((m) => ({ default: m.BoardPage })),
   ),
-  declare('RestaurantMain', 'restaurantMain/:companyId', 'Board', 'root', 'standard', PENDING),
+  declare('RestaurantMain', 'restaurantMain/:companyId', 'Board', 'root', 'standard', () =>
+    import('@/feature/restaurant/presentation/view/RestaurantMainPage').then((m) => ({
+      default: m.RestaurantMainPage,
+    })),
+  ),
   declare('Cart', 'cart/:menuCartId/:companyId', 'Board', 'root', 'standard', PENDING),
   declare('ApplyVoucher', 'applyVoucher', 'Board', 'root', 'standard', PENDING),
   declare('ConfirmPreOrder', 'confirmPreOrder', 'Board', 'root', 'standard', PENDING),
@@ -130,8 +134,16 @@ const declarations: readonly Declaration[] = [
   declare('PaymentSuccessful', 'paymentSuccessful', 'Board', 'root', 'standard', PENDING),
   declare('RateOrder', 'rateOrder', 'Board', 'root', 'standard', PENDING),
   declare('Thank', 'thank', 'Board', 'root', 'standard', PENDING),
-  declare('RestaurantInfo', 'restaurantInfo', 'Board', 'root', 'standard', PENDING),
-  declare('RestaurantReview', 'restaurantReview', 'Board', 'root', 'standard', PENDING),
+  declare('RestaurantInfo', 'restaurantInfo', 'Board', 'root', 'standard', () =>
+    import('@/feature/restaurant/presentation/view/RestaurantInfoPage').then((m) => ({
+      default: m.RestaurantInfoPage,
+    })),
+  ),
+  declare('RestaurantReview', 'restaurantReview', 'Board', 'root', 'standard', () =>
+    import('@/feature/restaurant/presentation/view/RestaurantReviewPage').then((m) => ({
+      default: m.RestaurantReviewPage,
+    })),
+  ),
   declare('ReservationInfo', 'reservationInfo', 'Board', 'root', 'standard', PENDING),
   declare('ReservationPreOrderContacts', 'reservationPreOrderContacts', 'ReservationInfo', 'root', 'standard', PENDING),
   declare('ReservationDetail', 'reservationDetail', 'ReservationInfo', 'root', 'standard', PENDING),

@@ -1,0 +1,29 @@
+import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { Button } from '@/ui_kit/components/button/Button';
+import type { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
+import { textClass } from '@/ui_kit/components/text/textStyle';
+import styles from './menuFood.module.css';
+
+export interface MenuFoodPageBottomProps {
+  readonly item: MenuItem;
+  readonly counter: CounterNotifier;
+  readonly buttonText: string;
+  readonly onSubmit: () => void;
+}
+
+/** The dish's name and measure, the large counter and the add or update button. */
+export function MenuFoodPageBottom({ item, counter, buttonText, onSubmit }: MenuFoodPageBottomProps) {
+  return (
+    <div className={styles.bottom}>
+      <p className={`${styles.titleLine} ${textClass('bodySemibold')}`}>
+        <span className={styles.title}>{item.title}</span>
+        <span className={styles.dimmed}> • </span>
+        <span className={styles.dimmed}>{item.measureLabel}</span>
+      </p>
+      <div className={styles.actions}>
+        <Button.calcLG counter={counter} />
+        <Button.filled expanded text={buttonText} onClick={onSubmit} />
+      </div>
+    </div>
+  );
+}

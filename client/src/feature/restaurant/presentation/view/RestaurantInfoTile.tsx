@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
+import type { Company } from '@/feature/board/data/model/Company';
+import { cuisineLine } from '@/feature/board/data/model/companyDisplay';
+import { RestaurantHeaderTile } from './RestaurantHeaderTile';
+
+/** The logo's address of a company, if it has a logo. */
+export function logoUrl(company: Company): string | undefined {
+  return company.companyLogoFileId ? fileIdToImageUrl(company.companyLogoFileId) : undefined;
+}
+
+/** The header row of a restaurant: logo, name, and its first cuisine with "restaurant". */
+export function RestaurantInfoTile({ company, rating }: { company: Company; rating?: string }) {
+  const { t } = useTranslation();
+  return (
+    <RestaurantHeaderTile
+      image={logoUrl(company)}
+      title={company.name}
+      subtitle={cuisineLine(company, (key) => t(key))}
+      rating={rating}
+    />
+  );
+}
