@@ -77,6 +77,13 @@ async function visit(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
 }
 
+type Nav = NonNullable<Window['velmoraNav']>;
+
+/** Navigates by route name inside the app, as its screens do (development builds offer `velmoraNav`). */
+async function inApp(page: Page, move: (nav: Nav) => unknown): Promise<void> {
+  await page.evaluate(`void (${move.toString()})(window.velmoraNav)`);
+}
+
 /** The page on top: the one title of a visible page that is not hidden under another. */
 const topTitle = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title').last();
 
@@ -121,7 +128,8 @@ test.describe('tabs', () => {
   test('a signed-out guest tapping the profile tab lands on the onboarding', async ({ app, page }) => {
     await app.open('/');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await visit(page, '/board');
+    await inApp(page, (nav) => nav.goNamed('Board'));
+    await expect(tab(page, /restaurants/i)).toHaveAttribute('aria-selected', 'true');
     await tab(page, /profile/i).click();
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(topTitle(page)).toHaveText('Onboarding');
@@ -131,9 +139,9 @@ test.describe('tabs', () => {
     await startSignedIn(page, request);
     await expect(tabTitle(page)).toHaveText('Board');
     await tagTabBody(page, 'first board');
-    await visit(page, '/board/restaurantMain/c1');
+    await inApp(page, (nav) => nav.goNamed('RestaurantMain', { params: { companyId: 'c1' } }));
     await expect(topTitle(page)).toHaveText('RestaurantMain');
-    await visit(page, '/qrcode');
+    await inApp(page, (nav) => nav.goNamed('QRCode'));
     await expect(tab(page, /scan/i)).toHaveAttribute('aria-selected', 'true');
     await expect(tabTitle(page)).toHaveText('QRCode');
 
@@ -150,6 +158,33 @@ test.describe('tabs', () => {
     await tab(page, /scan/i).click();
     await tab(page, /restaurants/i).click();
     await expect(page).toHaveURL(/\/board$/);
+  });
+});
+
+test.describe('root stack', () => {
+  test('pushing a route already in the stack starts its screen afresh; popping shows the page below', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    await inApp(page, (nav) => nav.pushNamed('RestaurantMain', { params: { companyId: 'c1' } }));
+    await expect(topTitle(page)).toHaveText('RestaurantMain');
+    await page.evaluate(() => {
+      const content = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content');
+      (content as HTMLElement).dataset.e2eTag = 'first visit';
+    });
+    await inApp(page, (nav) => nav.pushNamed('RestaurantInfo'));
+    await expect(topTitle(page)).toHaveText('RestaurantInfo');
+    await inApp(page, (nav) =>
+      nav.pushNamed('RestaurantMain', { params: { companyId: 'c1' }, query: { scrollToMenu: 'true' } }),
+    );
+    await expect(page).toHaveURL(/\/board\/restaurantMain\/c1\?scrollToMenu=true$/);
+    await expect(topTitle(page)).toHaveText('RestaurantMain');
+    await expect(page.locator('[data-e2e-tag="first visit"]')).toHaveCount(0);
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/board\/restaurantInfo$/);
+    await expect(topTitle(page)).toHaveText('RestaurantInfo');
   });
 });
 

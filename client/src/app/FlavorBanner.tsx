@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { apps } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
-import { currentLocation, pushNamed } from '@/router/nav';
+import { currentLocation, nav, pushNamed } from '@/router/nav';
 import { locationOf } from '@/router/location';
 import styles from './FlavorBanner.module.css';
 
@@ -19,6 +19,13 @@ const CATALOGUE = locationOf('Storybook');
 export function openCatalogue(): void {
   if (currentLocation().pathname === CATALOGUE) return;
   void pushNamed('Storybook');
+}
+
+declare global {
+  interface Window {
+    /** Development builds only: navigation by name from the console and from browser tests. */
+    velmoraNav?: typeof nav;
+  }
 }
 
 function CatalogueButton({ color }: { color: string }) {
@@ -42,6 +49,13 @@ function CatalogueButton({ color }: { color: string }) {
  */
 export function FlavorBanner({ children }: { children: ReactNode }) {
   const { name, color } = FlavorConfig.instance;
+  useEffect(() => {
+    if (!name) return;
+    window.velmoraNav = nav;
+    return () => {
+      delete window.velmoraNav;
+    };
+  }, [name]);
   if (!name) return children;
   const textColor = lightness(color) < 0.8 ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
   return (

@@ -8,7 +8,7 @@ import {
   StackContext,
   useIonRouter,
 } from '@ionic/react';
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useCubit } from '@/app/scope';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
@@ -23,6 +23,7 @@ import {
   redirectTo,
   setRedirectRunner,
 } from './nav';
+import { routeAt } from './location';
 import { NotFoundPage } from './NotFoundPage';
 import { redirectFor } from './redirect';
 import { INITIAL_LOCATION, type RouteDef, routes } from './routes';
@@ -83,8 +84,8 @@ function RouterBridge() {
   const stackReplaced = routeInfo.routeDirection === 'root';
   useLayoutEffect(() => {
     const { pathname, search, key } = latest.current.location;
-    locationChanged({ pathname, search, key, depth: historyDepth() }, stackReplaced);
     const target = redirectFor(auth.state.status, pathname);
+    locationChanged({ pathname, search, key, depth: historyDepth() }, stackReplaced, target !== null);
     if (target !== null) redirectTo(target);
   }, [auth, routeInfo.id, routeInfo.pathname, routeInfo.search, stackReplaced]);
 
@@ -105,16 +106,33 @@ function RouterBridge() {
 const insidePage = { registerIonPage: () => undefined, isInOutlet: () => false };
 
 /**
+ * Which visit of its route a page shows. The outlet hands a push of a location already in the stack the page
+ * it has for it, so a new visit is told apart by the navigation that brought the page up, and the screen is
+ * then built anew: every push starts the screen afresh, as a new page would.
+ */
+function useVisit(route: RouteDef): string {
+  const { routeInfo } = useIonRouter();
+  const [visit, setVisit] = useState(routeInfo.id);
+  const pushedAgain =
+    routeInfo.id !== visit &&
+    (routeInfo.routeAction === 'push' || routeInfo.routeAction === 'replace') &&
+    routeAt(routeInfo.pathname)?.route === route;
+  if (pushedAgain) setVisit(routeInfo.id);
+  return pushedAgain ? routeInfo.id : visit;
+}
+
+/**
  * A route's page on the root stack. The page itself is there at once, the screen's code arriving inside it, so
  * the outlet never meets a page that registers late, after the router has moved on (a lazily loaded page would
  * then take the screen back).
  */
 function RoutePage({ route }: { route: RouteDef }) {
   const Screen = route.screen;
+  const visit = useVisit(route);
   return (
     <IonPage className={styles.page}>
       <StackContext.Provider value={insidePage}>
-        <Suspense fallback={null}>
+        <Suspense key={visit} fallback={null}>
           <Screen />
         </Suspense>
       </StackContext.Provider>

@@ -174,6 +174,14 @@ describe('tabs', () => {
   });
 });
 
+describe('locations the redirect moves on from', () => {
+  it('build no tab', () => {
+    mount('/onboarding');
+    locationChanged({ pathname: '/profile', search: '', key: 'guest', depth: 1 }, false, true);
+    expect(shellState.snapshot.alive).toBe(false);
+  });
+});
+
 describe('refresh', () => {
   it('re-runs the redirect the router installed', () => {
     const run = vi.fn();

@@ -59,10 +59,11 @@ let redirecting: string | null = null;
 
 /**
  * Called by the router after every change of location: keeps the tab shell's memory and completes the pushes
- * whose page has left the stack, with the result it was popped with.
+ * whose page has left the stack, with the result it was popped with. A location the redirect is about to leave
+ * (`passing`) is not remembered by the tabs, so no tab is built for a moment only.
  */
-export function locationChanged(now: CurrentLocation, stackReplaced: boolean): void {
-  shellState.enter(now.pathname + now.search, stackReplaced);
+export function locationChanged(now: CurrentLocation, stackReplaced: boolean, passing = false): void {
+  if (!passing) shellState.enter(now.pathname + now.search, stackReplaced);
   redirecting = null;
   const waiting: PendingPush[] = [];
   for (const push of pending) {
