@@ -1,0 +1,128 @@
+import type { GeoPoint } from '../db/geo.js';
+
+/** Fixed points of the demo data that tests and demos can rely on; the rest of the seed is random but repeatable. */
+
+/** The app's default device position, with at least 500 restaurants within 15 km. */
+export const DEFAULT_DEVICE_POSITION: GeoPoint = { latitude: 41.0, longitude: 29.0 };
+/** Where the board's first search looks, with at least 200 restaurants within 10 km. */
+export const BOARD_START_POSITION: GeoPoint = { latitude: 41.303921, longitude: -81.901693 };
+
+export interface FixtureItem {
+  title: string;
+  priceCents: number;
+  oldPriceCents?: number;
+  measureUnit: string;
+  measureAmount: string;
+  tags: string[];
+}
+
+export interface FixtureGroup {
+  title: string;
+  orderRank: number | null;
+  items: FixtureItem[];
+}
+
+/**
+ * A restaurant 500 m from the default device position, open around the clock, with exactly 65 reviews, five
+ * table codes, a favourite of the demo account, and this menu in Turkish lira.
+ */
+export const FIXTURE_COMPANY = {
+  id: '7d3c1f0a-52b4-4e8e-9a61-0c2f5b9e4a11',
+  name: 'Bosphorus Grill',
+  position: { latitude: 41.0042, longitude: 29.0021 } satisfies GeoPoint,
+  reviewsCount: 65,
+  activeMenuId: 'a1e6f3d2-9c4b-4f57-8d10-3b7e2c9a5f20',
+  currency: 'TRY',
+  tableCodes: ['BsG7kQ2x', 'BsG8mR3y', 'BsG9nS4z', 'BsGaPT5w', 'BsGbQU6v'],
+  groups: [
+    {
+      title: 'Meze',
+      orderRank: 1,
+      items: [
+        { title: 'Hummus', priceCents: 9500, measureUnit: 'gram', measureAmount: '200', tags: ['vegan'] },
+        { title: 'Haydari', priceCents: 8500, measureUnit: 'gram', measureAmount: '150', tags: [] },
+        { title: 'Spicy Ezme', priceCents: 8000, measureUnit: 'gram', measureAmount: '150', tags: ['spicy', 'vegan'] },
+      ],
+    },
+    {
+      title: 'From the grill',
+      orderRank: 2,
+      items: [
+        {
+          title: 'Adana Kebap',
+          priceCents: 42000,
+          oldPriceCents: 48000,
+          measureUnit: 'gram',
+          measureAmount: '300',
+          tags: ['spicy', 'popular'],
+        },
+        { title: 'Lamb Chops', priceCents: 56000, measureUnit: 'quantity', measureAmount: '4', tags: [] },
+        { title: 'Chicken Şiş', priceCents: 36000, measureUnit: 'gram', measureAmount: '250', tags: ['popular'] },
+      ],
+    },
+    {
+      title: 'Desserts',
+      orderRank: 3,
+      items: [
+        {
+          title: 'Künefe',
+          priceCents: 22000,
+          measureUnit: 'gram',
+          measureAmount: '200',
+          tags: ['popular', 'chef-choice'],
+        },
+        {
+          title: 'Baklava',
+          priceCents: 18000,
+          oldPriceCents: 21000,
+          measureUnit: 'quantity',
+          measureAmount: '4',
+          tags: [],
+        },
+      ],
+    },
+    {
+      title: 'Drinks',
+      orderRank: null,
+      items: [
+        { title: 'Ayran', priceCents: 4500, measureUnit: 'millilitre', measureAmount: '300', tags: [] },
+        { title: 'Turkish tea', priceCents: 2500, measureUnit: 'millilitre', measureAmount: '100', tags: [] },
+        {
+          title: 'Fresh orange juice',
+          priceCents: 9000,
+          measureUnit: 'millilitre',
+          measureAmount: '330',
+          tags: ['vegan'],
+        },
+      ],
+    },
+  ] satisfies FixtureGroup[],
+  /** Items outside every group. */
+  ungroupedItems: [
+    { title: 'Bread basket', priceCents: 3000, measureUnit: 'portion', measureAmount: '1', tags: [] },
+  ] satisfies FixtureItem[],
+};
+
+/** A restaurant near the default device position that has no menu. */
+export const COMPANY_WITHOUT_MENU = {
+  id: '2b9e4c61-7a3d-4f0e-8c25-d1f6a8b3e902',
+  name: 'Galata Corner Cafe',
+  position: { latitude: 41.0071, longitude: 28.9969 } satisfies GeoPoint,
+};
+
+/** A restaurant with more than a thousand reviews, so its count reads "(1250+)". */
+export const COMPANY_WITH_MANY_REVIEWS = {
+  id: 'c4f2a8e1-3b6d-4e9a-a7c0-5d8e1f2b6c33',
+  name: 'Sultan Sofrası',
+  position: { latitude: 40.9968, longitude: 29.0094 } satisfies GeoPoint,
+  reviewsCount: 1250,
+};
+
+/** A restaurant 300 m from the board's first search point, with a menu in US dollars. */
+export const OHIO_COMPANY = {
+  id: 'e8a1d5c2-6f4b-4a3e-b9d7-2c5f8e1a4b66',
+  name: 'Lakeside Diner',
+  position: { latitude: 41.3063, longitude: -81.8992 } satisfies GeoPoint,
+  currency: 'USD',
+  tableCodes: ['LkD2vW8a', 'LkD3wX9b', 'LkD4xY2c', 'LkD5yZ3d', 'LkD6zA4e'],
+};
