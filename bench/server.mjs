@@ -1,0 +1,143 @@
+// Server benchmark: companies around a point with 100,000 restaurants, through the R*Tree index and by a full scan
+// in the same run. Seeds a temporary database, starts the server in a second process and loads it from this one
+// with autocannon over loopback; prints a table and writes bench/results/server.json.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RESTAURANTS = Number(process.env.BENCH_RESTAURANTS ?? 100_000);
+const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
+const CENTER = { latitude: 41.0, longitude: 29.0 };
+const GOALS = { p99Ms: 10, speedup: 10 };
+const scenarios = [
+  { radiusMeters: 5_000, mode: 'index' },
+  { radiusMeters: 5_000, mode: 'scan' },
+  { radiusMeters: 70_000, mode: 'index' },
+  { radiusMeters: 70_000, mode: 'scan' },
+];
+
+const workDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+const dbPath = path.join(workDir, 'server.sqlite');
+const tsx = ['--import', 'tsx'];
+
+function seed() {
+  const started = performance.now();
+  const result = spawnSync(
+    process.execPath,
+    [...tsx, 'server/src/seed/cli.ts', '--companies', String(RESTAURANTS), '--db', dbPath],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`Seeding failed:\n${result.stdout}`);
+  return (performance.now() - started) / 1000;
+}
+
+function startServer() {
+  const child = spawn(process.execPath, [...tsx, 'bench/serverHost.ts'], {
+    cwd: root,
+    env: { ...process.env, VELMORA_DB: dbPath },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = /Benchmark server at (http:\/\/\S+)/.exec(output);
+      if (match) resolve({ child, origin: match[1] });
+    });
+    child.on('exit', (code) => reject(new Error(`Benchmark server stopped (${code}):\n${output}`)));
+  });
+}
+
+/** Centres spread over 10 km around the seed's centre, the same sequence every run. */
+function centres() {
+  let state = 12345;
+  const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+  return () => ({
+    latitude: (CENTER.latitude + (next() - 0.5) * 0.18).toFixed(6),
+    longitude: (CENTER.longitude + (next() - 0.5) * 0.24).toFixed(6),
+  });
+}
+
+function load(origin, { radiusMeters, mode }, durationSeconds) {
+  const prefix = mode === 'scan' ? '/scan/api' : '/api';
+  const centre = centres();
+  return autocannon({
+    url: origin,
+    connections: 1,
+    duration: durationSeconds,
+    requests: [
+      {
+        method: 'GET',
+        setupRequest: (request) => {
+          const { latitude, longitude } = centre();
+          const query = `onlyWithAddress=true&centerLatitude=${latitude}&centerLongitude=${longitude}&radiusMeters=${radiusMeters}&offset=0&perPage=1000`;
+          return { ...request, path: `${prefix}/companies/aggregated?${query}` };
+        },
+      },
+    ],
+  });
+}
+
+async function main() {
+  console.log(`Seeding ${RESTAURANTS} restaurants around ${CENTER.latitude},${CENTER.longitude} ...`);
+  const seedSeconds = seed();
+  const { child, origin } = await startServer();
+  try {
+    // Warm-up: fills the record cache and the page cache the same way for both strategies.
+    for (const scenario of scenarios) await load(origin, scenario, 3);
+    const results = [];
+    for (const scenario of scenarios) {
+      const run = await load(origin, scenario, DURATION_S);
+      if (run.non2xx > 0 || run.errors > 0)
+        throw new Error(`${scenario.mode} ${scenario.radiusMeters} m: failed requests`);
+      results.push({
+        ...scenario,
+        requests: run.requests.total,
+        p50Ms: run.latency.p50,
+        p99Ms: run.latency.p99,
+        meanMs: Number(run.latency.mean.toFixed(2)),
+        bytesPerResponse: Math.round(run.throughput.total / run.requests.total),
+      });
+    }
+    const byRadius = [5_000, 70_000].map((radiusMeters) => {
+      const index = results.find((r) => r.radiusMeters === radiusMeters && r.mode === 'index');
+      const scan = results.find((r) => r.radiusMeters === radiusMeters && r.mode === 'scan');
+      return {
+        radiusMeters,
+        indexP50Ms: index.p50Ms,
+        indexP99Ms: index.p99Ms,
+        scanP50Ms: scan.p50Ms,
+        scanP99Ms: scan.p99Ms,
+        speedupP50: Number((scan.p50Ms / Math.max(index.p50Ms, 0.001)).toFixed(1)),
+        speedupP99: Number((scan.p99Ms / Math.max(index.p99Ms, 0.001)).toFixed(1)),
+        meetsGoals: index.p99Ms < GOALS.p99Ms && scan.p99Ms / Math.max(index.p99Ms, 0.001) >= GOALS.speedup,
+      };
+    });
+    console.table(byRadius);
+    const report = {
+      benchmark: 'server: GET /api/companies/aggregated, perPage 1000, one connection over loopback',
+      date: new Date().toISOString(),
+      node: process.version,
+      platform: `${os.platform()} ${os.arch()}, ${os.cpus().length} x ${os.cpus()[0]?.model ?? 'cpu'}`,
+      restaurants: RESTAURANTS,
+      seedSeconds: Number(seedSeconds.toFixed(1)),
+      durationSeconds: DURATION_S,
+      goals: GOALS,
+      results,
+      summary: byRadius,
+    };
+    mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
+    writeFileSync(path.join(root, 'bench', 'results', 'server.json'), `${JSON.stringify(report, null, 2)}\n`);
+    console.log('Wrote bench/results/server.json');
+  } finally {
+    child.kill('SIGTERM');
+    await new Promise((resolve) => child.once('exit', resolve));
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+await main();
