@@ -80,36 +80,49 @@ async function visit(page: Page, path: string): Promise<void> {
 type Nav = NonNullable<Window['velmoraNav']>;
 
 /** Navigates by route name inside the app, as its screens do (development builds offer `velmoraNav`). */
-async function inApp(page: Page, move: (nav: Nav) => unknown): Promise<void> {
-  await page.evaluate(`void (${move.toString()})(window.velmoraNav)`);
+async function inApp(page: Page, move: (nav: Nav, arg: string) => unknown, arg = ''): Promise<void> {
+  await page.evaluate(`void (${move.toString()})(window.velmoraNav, ${JSON.stringify(arg)})`);
 }
 
-/** The page on top: the one title of a visible page that is not hidden under another. */
-const topTitle = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title').last();
+/** The route of the page on top of the root stack: the last page shown and not hidden. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const shown = document.querySelectorAll('ion-router-outlet > .ion-page[data-route]:not(.ion-page-hidden)');
+    return shown[shown.length - 1]?.getAttribute('data-route') ?? null;
+  });
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 
-/** The title of the tab body on screen. */
-const tabTitle = (page: Page) => page.locator('[class*="currentLayer"] ion-title');
+/** The body of the tab on screen. */
+const tabBody = (page: Page) => page.locator('[class*="currentLayer"] > [data-route]');
 
-/** Tags the DOM element of the current tab's body, so a later look can tell whether it is still the same one. */
+/** Tags the body of the tab on screen, so a later look can tell whether it is still the same one. */
 async function tagTabBody(page: Page, tag: string): Promise<void> {
-  await page.evaluate((value) => {
-    const body = document.querySelector('[class*="currentLayer"] > *');
-    if (!body) throw new Error('no tab body on screen');
+  await tabBody(page).evaluate((body, value) => {
     (body as HTMLElement).dataset.e2eTag = value;
   }, tag);
 }
 
-const currentTabTag = (page: Page) =>
-  page.evaluate(() => (document.querySelector('[class*="currentLayer"] > *') as HTMLElement | null)?.dataset.e2eTag);
+const pressHardwareBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** The id of one company of the seeded data around the board's default point. */
+async function someCompanyId(request: APIRequestContext): Promise<string> {
+  const response = await request.get('/api/companies/aggregated', {
+    params: { centerLatitude: 41.303921, centerLongitude: -81.901693, radiusMeters: 70000, perPage: 1, offset: 0 },
+  });
+  expect(response.ok()).toBe(true);
+  const body = (await response.json()) as { items: { id: string }[] };
+  const id = body.items[0]?.id;
+  if (!id) throw new Error('the seed has no company near the default point');
+  return id;
+}
 
 test.describe('start-up', () => {
   test('a first start without a stored token passes the splash and lands on the onboarding', async ({ app, page }) => {
     await recordPaths(page);
     await app.open('/');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(topTitle(page)).toHaveText('Onboarding');
+    await expect.poll(() => topRoute(page)).toBe('Onboarding');
     const paths = await visitedPaths(page);
     expect(paths.indexOf('/splash')).toBeGreaterThanOrEqual(0);
     expect(paths.lastIndexOf('/onboarding')).toBeGreaterThan(paths.indexOf('/splash'));
@@ -121,6 +134,7 @@ test.describe('start-up', () => {
     const paths = await visitedPaths(page);
     expect(paths.slice(paths.lastIndexOf('/splash'))).toEqual(['/splash', '/board']);
     await expect(tab(page, /restaurants/i)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBody(page)).toHaveAttribute('data-route', 'Board');
   });
 });
 
@@ -132,32 +146,37 @@ test.describe('tabs', () => {
     await expect(tab(page, /restaurants/i)).toHaveAttribute('aria-selected', 'true');
     await tab(page, /profile/i).click();
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(topTitle(page)).toHaveText('Onboarding');
+    await expect.poll(() => topRoute(page)).toBe('Onboarding');
   });
 
   test("a tab's stack survives switching tabs and is reset by tapping the current tab", async ({ page, request }) => {
+    const companyId = await someCompanyId(request);
     await startSignedIn(page, request);
-    await expect(tabTitle(page)).toHaveText('Board');
+    await expect(tabBody(page)).toHaveAttribute('data-route', 'Board');
     await tagTabBody(page, 'first board');
-    await inApp(page, (nav) => nav.goNamed('RestaurantMain', { params: { companyId: 'c1' } }));
-    await expect(topTitle(page)).toHaveText('RestaurantMain');
+    await inApp(page, (nav, id) => nav.goNamed('RestaurantMain', { params: { companyId: id } }), companyId);
+    await expect.poll(() => topRoute(page)).toBe('RestaurantMain');
     await inApp(page, (nav) => nav.goNamed('QRCode'));
     await expect(tab(page, /scan/i)).toHaveAttribute('aria-selected', 'true');
-    await expect(tabTitle(page)).toHaveText('QRCode');
+    await expect(tabBody(page)).toHaveAttribute('data-route', 'QRCode');
 
     // Back on the restaurants tab, it shows the restaurant it was left on, over the same board.
     await tab(page, /restaurants/i).click();
-    await expect(page).toHaveURL(/\/board\/restaurantMain\/c1$/);
-    await page.getByRole('button', { name: /back/i }).click();
+    await expect(page).toHaveURL(new RegExp(`/board/restaurantMain/${companyId}$`));
+    await expect.poll(() => topRoute(page)).toBe('RestaurantMain');
+    await pressHardwareBack(page);
     await expect(page).toHaveURL(/\/board$/);
-    expect(await currentTabTag(page)).toBe('first board');
+    await expect(tabBody(page)).toHaveAttribute('data-e2e-tag', 'first board');
 
     // Tapping the tab on screen starts it again: a new board, and no restaurant left to come back to.
     await tab(page, /restaurants/i).click();
-    await expect.poll(() => currentTabTag(page)).toBeUndefined();
+    await expect(tabBody(page)).toHaveAttribute('data-route', 'Board');
+    await expect(tabBody(page)).not.toHaveAttribute('data-e2e-tag', 'first board');
     await tab(page, /scan/i).click();
+    await expect(tabBody(page)).toHaveAttribute('data-route', 'QRCode');
     await tab(page, /restaurants/i).click();
     await expect(page).toHaveURL(/\/board$/);
+    await expect.poll(() => topRoute(page)).toBe('Board');
   });
 });
 
@@ -166,25 +185,28 @@ test.describe('root stack', () => {
     page,
     request,
   }) => {
+    const companyId = await someCompanyId(request);
     await startSignedIn(page, request);
-    await inApp(page, (nav) => nav.pushNamed('RestaurantMain', { params: { companyId: 'c1' } }));
-    await expect(topTitle(page)).toHaveText('RestaurantMain');
-    await page.evaluate(() => {
-      const content = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content');
-      (content as HTMLElement).dataset.e2eTag = 'first visit';
+    await inApp(page, (nav, id) => nav.pushNamed('RestaurantMain', { params: { companyId: id } }), companyId);
+    await expect.poll(() => topRoute(page)).toBe('RestaurantMain');
+    const firstVisit = page.locator('[data-route="RestaurantMain"] > *').first();
+    await firstVisit.evaluate((screen) => {
+      (screen as HTMLElement).dataset.e2eTag = 'first visit';
     });
     await inApp(page, (nav) => nav.pushNamed('RestaurantInfo'));
-    await expect(topTitle(page)).toHaveText('RestaurantInfo');
-    await inApp(page, (nav) =>
-      nav.pushNamed('RestaurantMain', { params: { companyId: 'c1' }, query: { scrollToMenu: 'true' } }),
+    await expect.poll(() => topRoute(page)).toBe('RestaurantInfo');
+    await inApp(
+      page,
+      (nav, id) => nav.pushNamed('RestaurantMain', { params: { companyId: id }, query: { scrollToMenu: 'true' } }),
+      companyId,
     );
-    await expect(page).toHaveURL(/\/board\/restaurantMain\/c1\?scrollToMenu=true$/);
-    await expect(topTitle(page)).toHaveText('RestaurantMain');
+    await expect(page).toHaveURL(new RegExp(`/board/restaurantMain/${companyId}\\?scrollToMenu=true$`));
+    await expect.poll(() => topRoute(page)).toBe('RestaurantMain');
     await expect(page.locator('[data-e2e-tag="first visit"]')).toHaveCount(0);
 
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressHardwareBack(page);
     await expect(page).toHaveURL(/\/board\/restaurantInfo$/);
-    await expect(topTitle(page)).toHaveText('RestaurantInfo');
+    await expect.poll(() => topRoute(page)).toBe('RestaurantInfo');
   });
 });
 
@@ -195,16 +217,16 @@ test.describe('development ribbon', () => {
     const button = page.getByRole('button', { name: /catalogue/i });
     await button.click();
     await expect(page).toHaveURL(/\/storybook$/);
-    await expect(topTitle(page)).toHaveText('Storybook');
+    await expect.poll(() => topRoute(page)).toBe('Storybook');
     const depth = await page.evaluate(() => history.length);
     await button.click();
     await expect(page).toHaveURL(/\/storybook$/);
     expect(await page.evaluate(() => history.length)).toBe(depth);
 
     // The hardware back button closes it again.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressHardwareBack(page);
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(topTitle(page)).toHaveText('Onboarding');
+    await expect.poll(() => topRoute(page)).toBe('Onboarding');
   });
 });
 

@@ -130,7 +130,7 @@ function RoutePage({ route }: { route: RouteDef }) {
   const Screen = route.screen;
   const visit = useVisit(route);
   return (
-    <IonPage className={styles.page}>
+    <IonPage className={styles.page} data-route={route.name}>
       <StackContext.Provider value={insidePage}>
         <Suspense key={visit} fallback={null}>
           <Screen />
@@ -141,8 +141,8 @@ function RoutePage({ route }: { route: RouteDef }) {
 }
 
 /** A tab root's page on the root stack: see-through, so the tab shell below shows and takes the taps. */
-function TabWindow() {
-  return <IonPage className={styles.window} aria-hidden="true" />;
+function TabWindow({ route }: { route: RouteDef }) {
+  return <IonPage className={styles.window} data-route={route.name} aria-hidden="true" />;
 }
 
 const isTabRoot = (route: RouteDef) => route.navigator !== 'root';
@@ -161,7 +161,7 @@ export function AppRouter() {
           <Route
             key={route.name}
             path={route.location}
-            element={isTabRoot(route) ? <TabWindow /> : <RoutePage route={route} />}
+            element={isTabRoot(route) ? <TabWindow route={route} /> : <RoutePage route={route} />}
           />
         ))}
         <Route path="/" element={<Navigate to={INITIAL_LOCATION} replace />} />

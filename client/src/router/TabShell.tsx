@@ -11,9 +11,11 @@ const TAB_ROOTS: readonly RouteName[] = ['Board', 'QRCode', 'Profile'];
 function TabRoot({ name }: { name: RouteName }) {
   const Screen = routeNamed(name).screen;
   return (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
+    <div className={styles.tabRoot} data-route={name}>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </div>
   );
 }
 
