@@ -125,15 +125,37 @@ const declarations: readonly Declaration[] = [
       default: m.RestaurantMainPage,
     })),
   ),
-  declare('Cart', 'cart/:menuCartId/:companyId', 'Board', 'root', 'standard', PENDING),
-  declare('ApplyVoucher', 'applyVoucher', 'Board', 'root', 'standard', PENDING),
-  declare('ConfirmPreOrder', 'confirmPreOrder', 'Board', 'root', 'standard', PENDING),
-  declare('WaitingConfirmation', 'waitingConfirmation', 'Board', 'root', 'standard', PENDING),
-  declare('Payment', 'payment', 'Board', 'root', 'standard', PENDING),
-  declare('TipStaff', 'tipStaff', 'Board', 'root', 'standard', PENDING),
-  declare('PaymentSuccessful', 'paymentSuccessful', 'Board', 'root', 'standard', PENDING),
-  declare('RateOrder', 'rateOrder', 'Board', 'root', 'standard', PENDING),
-  declare('Thank', 'thank', 'Board', 'root', 'standard', PENDING),
+  declare('Cart', 'cart/:menuCartId/:companyId', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/CartPage').then((m) => ({ default: m.CartPage })),
+  ),
+  declare('ApplyVoucher', 'applyVoucher', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/ApplyVoucherPage').then((m) => ({ default: m.ApplyVoucherPage })),
+  ),
+  declare('ConfirmPreOrder', 'confirmPreOrder', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/ConfirmPreOrderPage').then((m) => ({ default: m.ConfirmPreOrderPage })),
+  ),
+  declare('WaitingConfirmation', 'waitingConfirmation', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/WaitingConfirmationPage').then((m) => ({
+      default: m.WaitingConfirmationPage,
+    })),
+  ),
+  declare('Payment', 'payment', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/PaymentPage').then((m) => ({ default: m.PaymentPage })),
+  ),
+  declare('TipStaff', 'tipStaff', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/TipStaffPage').then((m) => ({ default: m.TipStaffPage })),
+  ),
+  declare('PaymentSuccessful', 'paymentSuccessful', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/PaymentSuccessfulPage').then((m) => ({
+      default: m.PaymentSuccessfulPage,
+    })),
+  ),
+  declare('RateOrder', 'rateOrder', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/RateOrderPage').then((m) => ({ default: m.RateOrderPage })),
+  ),
+  declare('Thank', 'thank', 'Board', 'root', 'standard', () =>
+    import('@/feature/cart/presentation/view/ThankPage').then((m) => ({ default: m.ThankPage })),
+  ),
   declare('RestaurantInfo', 'restaurantInfo', 'Board', 'root', 'standard', () =>
     import('@/feature/restaurant/presentation/view/RestaurantInfoPage').then((m) => ({
       default: m.RestaurantInfoPage,

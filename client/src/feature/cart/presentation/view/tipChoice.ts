@@ -14,8 +14,6 @@ export const TIP_CHOICES: readonly TipChoice[] = [
   { emoji: '🙏🏼', rate: null },
 ];
 
-export const CUSTOM_TIP_INDEX = 3;
-
 /** The total to pay for a tip chosen as a share of the base. */
 export function percentTotal(base: number, rate: number): number {
   return base * (1 + rate);

@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
+import { Show } from '@/router/show/Show';
+import { Button } from '@/ui_kit/components/button/Button';
+import { OrderCubit } from '../state/OrderCubit';
+import styles from './checkout.module.css';
+import { moneyText } from './money';
+import { OrderDetailRow } from './OrderDetailRow';
+import { TipButton } from './TipButton';
+import { percentTotal, TIP_CHOICES, tipLabel } from './tipChoice';
+import { TipController, useTipAmount } from './TipController';
+import { TipStaffPage } from './TipStaffPage';
+import { useShown } from './useShown';
+import { WaiterCard } from './WaiterCard';
+
+/** The payment panel: the sub-total, the waiter, the tip choice and the pay button with the total. */
+export function PaymentBottom({ tips = TipController.instance }: { tips?: TipController }) {
+  const t = useLocale(LocaleCart);
+  const nav = useNav();
+  const menu = useCubit(MenuCubit);
+  const board = useCubit(BoardCubit);
+  const order = useCubit(OrderCubit);
+  const sign = getCurrency(useCubitState(menu, (state) => state.menuItemList));
+  const customTip = useTipAmount(tips);
+  const shown = useShown();
+  // The base is the sub-total when the panel opens; the total follows the tip chosen.
+  const [base] = useState(() => menu.state.subTotal / 100);
+  const [selected, setSelected] = useState(0);
+  const [total, setTotal] = useState(base);
+  const paying = useRef(false);
+
+  const choose = async (index: number) => {
+    setSelected(index);
+    const rate = TIP_CHOICES[index]?.rate;
+    if (rate !== null && rate !== undefined) {
+      setTotal(percentTotal(base, rate));
+      return;
+    }
+    const amount = await Show.modal<number>(<TipStaffPage tips={tips} />);
+    // Dismissed, the total keeps what it was.
+    if (amount !== undefined && shown.current) setTotal(base + amount);
+  };
+
+  // A second press while the first payment is on its way would pay twice.
+  const pay = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      const payment = { companyId: board.state.currentCompanyId, total, menu: menu.state };
+      if (await order.placeOrder(payment, () => shown.current)) nav.goNamed('PaymentSuccessful');
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  return (
+    <div className={styles.bottomColumn}>
+      <div>
+        <OrderDetailRow label={`${t.subTotal}:`} value={moneyText(base, sign)} variant="regularMed" />
+        <OrderDetailRow label={`${t.discount}:`} value={moneyText(0, sign)} variant="chip" border={false} />
+      </div>
+      <WaiterCard />
+      <div className={styles.tips} role="group" aria-label={t.tips}>
+        {TIP_CHOICES.map((choice, index) => (
+          <TipButton
+            key={index}
+            emoji={choice.emoji}
+            label={tipLabel(choice, customTip, sign)}
+            selected={index === selected}
+            onClick={() => void choose(index)}
+          />
+        ))}
+      </div>
+      <Button.filled text={`${t.pay} ${moneyText(total, sign)}`} onClick={() => void pay()} fullWidth />
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useTranslation } from 'react-i18next';
+import { useCubit, useCubitState } from '@/app/scope';
+import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { shareText } from '@/feature/restaurant/presentation/view/shareSheet';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
+import { TopBar } from '@/ui_kit/components/bar/TopBar';
+import { Button } from '@/ui_kit/components/button/Button';
+import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
+import { SquareInfoCard } from '@/ui_kit/templates/InfoCard';
+import { OrderCubit } from '../state/OrderCubit';
+import styles from './checkout.module.css';
+import { CheckoutLayout, Panel } from './CheckoutLayout';
+import { centsText } from './money';
+import { OrderDetailRow, OrderDetailTitle } from './OrderDetailRow';
+import { OrderRatingBar } from './OrderRatingBar';
+import { CartLineRows } from './PaymentPage';
+import { orderNumber, receiptTime } from './receipt';
+import { useEmptyCartOnLeave } from './useEmptyCartOnLeave';
+
+export const SHARE_ORDER_TEXT = 'Share this order with your friends';
+
+/** The icon of the receipt and the thank-you page. */
+export const DONE_GLYPH = VelmoraIcons.checkCircle;
+
+/** Route "PaymentSuccessful": the receipt; every way out empties the cart. */
+export function PaymentSuccessfulPage() {
+  const t = useLocale(LocaleCart);
+  const { i18n } = useTranslation();
+  const nav = useNav();
+  const board = useCubit(BoardCubit);
+  const menu = useCubit(MenuCubit);
+  const order = useCubit(OrderCubit);
+  const company = useCubitState(board, (state) => state.currentCompany);
+  const subTotal = useCubitState(menu, (state) => state.subTotal);
+  const sign = getCurrency(useCubitState(menu, (state) => state.menuItemList));
+  const { order: placed, tip } = useCubitState(order);
+  const emptyCart = useEmptyCartOnLeave();
+
+  const backToMenu = () => {
+    emptyCart();
+    nav.goNamed('RestaurantMain', { params: { companyId: board.state.currentCompanyId } });
+  };
+  const rateOrder = () => {
+    emptyCart();
+    nav.goNamed('RateOrder');
+  };
+  const time = receiptTime(placed.createdAt, i18n.language);
+  const money = (amount: string) => `${amount}${sign}`;
+
+  return (
+    <CheckoutLayout
+      topBar={
+        <TopBar.close
+          title={t.payment}
+          onLeadingTap={backToMenu}
+          actions={[<Button.navShare key="share" onClick={() => void shareText(SHARE_ORDER_TEXT)} />]}
+        />
+      }
+      bottom={
+        <div className={styles.bottomColumn}>
+          <OrderRatingBar label={`${t.totalRate}:`} onRowTap={rateOrder} />
+          <Button.filled text={t.backToMenu} onClick={backToMenu} fullWidth />
+        </div>
+      }
+    >
+      <Panel>
+        <div className={styles.receiptHead}>
+          <SquareInfoCard icon={<VelmoraIcon glyph={DONE_GLYPH} size={60} />} />
+          <h2 className={styles.companyName}>{company?.name ?? ''}</h2>
+          {time && <p className={styles.dimmed}>{time}</p>}
+        </div>
+        <OrderDetailTitle title={t.orderDetails} />
+        <OrderDetailRow label={`${t.order}:`} value={orderNumber(placed.id)} />
+        <OrderDetailRow label={`${t.subTotal}:`} value={money(centsText(subTotal))} />
+        <OrderDetailRow label={`${t.tips}:`} value={money(centsText(tip.amount?.cents))} />
+        <OrderDetailRow label={`${t.discount}/${t.voucher}:`} value={money(centsText(0))} variant="chip" />
+        <OrderDetailRow
+          label={`${t.total}:`}
+          value={money(centsText(placed.price?.cents))}
+          variant="bold"
+          border={false}
+        />
+        <hr className={styles.rule} />
+        <details className={styles.details}>
+          <summary>
+            {t.menuDetails}
+            <span className={styles.chevron}>
+              <VelmoraIcon glyph={VelmoraIcons.chevronDown} size={20} />
+            </span>
+          </summary>
+          <CartLineRows />
+        </details>
+      </Panel>
+    </CheckoutLayout>
+  );
+}

@@ -1,0 +1,40 @@
+import { useCubit } from '@/app/scope';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
+import { Button } from '@/ui_kit/components/button/Button';
+import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import styles from './checkout.module.css';
+import { CheckoutLayout, Panel } from './CheckoutLayout';
+import { DONE_GLYPH } from './PaymentSuccessfulPage';
+import { useEmptyCartOnLeave } from './useEmptyCartOnLeave';
+
+/** Route "Thank": the end of the visit; "got it" empties the cart and returns to the restaurant. */
+export function ThankPage() {
+  const t = useLocale(LocaleCart);
+  const nav = useNav();
+  const board = useCubit(BoardCubit);
+  const emptyCart = useEmptyCartOnLeave();
+  const gotIt = () => {
+    emptyCart();
+    nav.goNamed('RestaurantMain', { params: { companyId: board.state.currentCompanyId } });
+  };
+  return (
+    <CheckoutLayout
+      // No way back from here: the bar keeps its height and holds nothing.
+      topBar={<div className={styles.barSpace} />}
+      bottom={<Button.filled text={t.gotIt} onClick={gotIt} fullWidth />}
+    >
+      <Panel>
+        <div className={styles.thanks} role="status">
+          <span className={styles.thanksIcon}>
+            <VelmoraIcon glyph={DONE_GLYPH} size={64} />
+          </span>
+          <h2 className={styles.processTitle}>{t.thanksForFeedback}</h2>
+          <p className={styles.processText}>{t.thanksForFeedbackDetail}</p>
+        </div>
+      </Panel>
+    </CheckoutLayout>
+  );
+}
