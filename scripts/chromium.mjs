@@ -1,6 +1,7 @@
 // Finds the system Chromium for the browser tests; shared by scripts/test.mjs and client/playwright.config.ts.
 import { accessSync, constants, statSync } from 'node:fs';
 import path from 'node:path';
+import { ScriptError } from './lib.mjs';
 
 function isExecutableFile(file) {
   try {
@@ -28,7 +29,7 @@ export function findChromium(env = process.env) {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutableFile(configured))
-      throw new Error(`CHROMIUM_PATH is ${configured}, which is not an executable file.`);
+      throw new ScriptError(`CHROMIUM_PATH is ${configured}, which is not an executable file.`);
     return configured;
   }
   return findExecutable('chromium', env);
