@@ -26,7 +26,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   try {
     const server = await startServer({
       port: Number(process.env.VELMORA_E2E_PORT),
-      env: { HOST: '127.0.0.1', VELMORA_DB: path.join(workDir, 'velmora.sqlite'), VELMORA_CLIENT_DIR: dist },
+      env: {
+        HOST: '127.0.0.1',
+        VELMORA_DB: path.join(workDir, 'velmora.sqlite'),
+        VELMORA_CLIENT_DIR: dist,
+        // Every test signs in from the same address; the sign-in limit is the server tests' business.
+        VELMORA_AUTH_RATE_LIMIT: '0',
+      },
       output: log,
     });
     return async () => {
