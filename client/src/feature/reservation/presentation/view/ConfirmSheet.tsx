@@ -1,0 +1,27 @@
+import { useOverlayClose } from '@/router/show/overlayClose';
+import { Show } from '@/router/show/Show';
+import { Snack } from '@/ui_kit/components/notification/Snack';
+import { SnackButtons } from '@/ui_kit/components/notification/SnackButtons';
+
+export interface ConfirmQuestion {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly confirmText: string;
+  readonly cancelText: string;
+  readonly isRed?: boolean;
+}
+
+/** A confirmation sheet's card; the confirm button closes the sheet with true, the other one with nothing. */
+export function ConfirmSheet({ title, subtitle, confirmText, cancelText, isRed = false }: ConfirmQuestion) {
+  const close = useOverlayClose<boolean>();
+  return (
+    <Snack title={title} subtitle={subtitle}>
+      <SnackButtons confirmText={confirmText} onConfirm={() => close?.(true)} cancelText={cancelText} isRed={isRed} />
+    </Snack>
+  );
+}
+
+/** Asks the question in a confirmation sheet; true only when the person confirmed. */
+export async function askToConfirm(question: ConfirmQuestion): Promise<boolean> {
+  return (await Show.feedback<boolean>(<ConfirmSheet {...question} />)) === true;
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { RegEx } from '@/core/util/RegEx';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
+import { isPhoneComplete } from '@/feature/auth/presentation/phone/phoneNumber';
+import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';
+import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
+import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
+import { TopBar } from '@/ui_kit/components/bar/TopBar';
+import { Button } from '@/ui_kit/components/button/Button';
+import { Input } from '@/ui_kit/components/input/Input';
+import styles from './reservation.module.css';
+
+export const COMMENT_MAX_LENGTH = 500;
+
+export interface Contacts {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+}
+
+/** Continue needs a valid e-mail, a number as long as the chosen country's mask and a valid first name. */
+export function contactsComplete({ name, email, phone }: Contacts, mask: string): boolean {
+  return RegEx.isEmailValid(email) && isPhoneComplete(phone, mask) && RegEx.isFirstNameValid(name.trim());
+}
+
+/** The guest's contact details for a reservation, a pre-order or a take-away; nothing is stored or sent. */
+export function ReservationPreOrderContacts() {
+  const t = useLocale(LocaleReservation);
+  const cart = useLocale(LocaleCart);
+  const nav = useNav();
+  const orderStatus = useCubitState(useCubit(BoardCubit), (state) => state.orderStatus);
+  const { mask } = usePhoneController();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [comment, setComment] = useState('');
+
+  const title =
+    orderStatus === OrderStatus.reservation
+      ? t.reservationContacts
+      : orderStatus === OrderStatus.preOrder
+        ? cart.contactsForPreorder
+        : cart.contactsForTakeaway;
+  const next = () =>
+    void nav.pushNamed(orderStatus === OrderStatus.reservation ? 'ReservationDetail' : 'ConfirmPreOrder');
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <TopBar.back title={title} />
+      </div>
+      <div className={styles.body}>
+        <section className={`${styles.card} ${styles.form}`}>
+          <Input.name value={name} onChange={setName} />
+          <Input.email value={email} onChange={setEmail} />
+          <InputPhone value={phone} onChange={setPhone} label={cart.phoneNumber} />
+          <Input.comment
+            value={comment}
+            onChange={setComment}
+            hint={cart.inputsYourMessage}
+            maxLength={COMMENT_MAX_LENGTH}
+          />
+        </section>
+      </div>
+      <BottomBar>
+        <Button.filled
+          fullWidth
+          text={t.continue}
+          onClick={contactsComplete({ name, email, phone }, mask) ? next : null}
+        />
+      </BottomBar>
+    </div>
+  );
+}
