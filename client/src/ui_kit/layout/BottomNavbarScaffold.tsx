@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { person, qrCode, restaurant } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useCubit, useLookup } from '@/app/scope';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
@@ -8,6 +6,8 @@ import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import { type Glyph, VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from './BottomNavbarScaffold.module.css';
 import { useNavBarOpen } from './NavBarState';
 
@@ -27,14 +27,15 @@ const PROFILE = 2;
 
 interface TabProps {
   readonly label: string;
-  readonly icon: string;
-  readonly large?: boolean;
+  readonly glyph: Glyph;
+  /** Design pixels. */
+  readonly iconSize: number;
   readonly selected: boolean;
   readonly open: boolean;
   readonly onSelect: () => void;
 }
 
-function Tab({ label, icon, large = false, selected, open, onSelect }: TabProps) {
+function Tab({ label, glyph, iconSize, selected, open, onSelect }: TabProps) {
   return (
     <button
       type="button"
@@ -44,7 +45,7 @@ function Tab({ label, icon, large = false, selected, open, onSelect }: TabProps)
       inert={!open}
       onClick={onSelect}
     >
-      <IonIcon icon={icon} className={large ? styles.largeIcon : styles.icon} aria-hidden="true" />
+      <VelmoraIcon glyph={glyph} size={iconSize} />
       <span className={styles.label}>{label}</span>
     </button>
   );
@@ -93,8 +94,8 @@ export function BottomNavbarScaffold({ shell }: { shell: NavigationShell }) {
         </div>
         <Tab
           label={` ${board.restaurants} `}
-          icon={restaurant}
-          large
+          glyph={VelmoraIcons.restaurant}
+          iconSize={32}
           selected={current === RESTAURANTS}
           open={open}
           onSelect={() => go(RESTAURANTS)}
@@ -108,11 +109,12 @@ export function BottomNavbarScaffold({ shell }: { shell: NavigationShell }) {
           inert={!open}
           onClick={() => go(QR)}
         >
-          <IonIcon icon={qrCode} className={styles.qrIcon} aria-hidden="true" />
+          <VelmoraIcon glyph={VelmoraIcons.qr} />
         </button>
         <Tab
           label={`     ${board.profile}     `}
-          icon={person}
+          glyph={VelmoraIcons.profile}
+          iconSize={24}
           selected={current === PROFILE}
           open={open}
           onSelect={goProfile}
