@@ -11,6 +11,7 @@ import { Gap } from '@/ui_kit/style/Gap';
 import { AuthCubit } from '../state/AuthCubit';
 import { deviceLanguageCode } from './deviceLanguage';
 import { legalPageUrl, useOpenExternal } from './externalPage';
+import { isShown } from './loadingTransition';
 import styles from './LoginButtons.module.css';
 
 /** The sign-in options under the onboarding carousel: continue with e-mail, once the agreement is accepted. */
@@ -23,8 +24,11 @@ export function LoginButtons() {
   const [language] = useState(deviceLanguageCode);
   const boxId = useId();
 
-  // Every journey from here starts as a sign-in; an equal state is dropped, so this is cheap on each draw.
-  useEffect(() => auth.setAuthMethod(AuthMethod.login));
+  // Every journey from here starts as a sign-in. Only while the options are on top: the onboarding page stays
+  // mounted under the step screens and re-renders with them, which must not undo a journey under way.
+  useEffect(() => {
+    if (isShown('Onboarding')) auth.setAuthMethod(AuthMethod.login);
+  });
 
   const continueWithEmail = () => {
     if (!accepted) {
