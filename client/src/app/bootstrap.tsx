@@ -10,6 +10,7 @@ import { StateHolderLayer } from '@/core/registry/stateHolderLayer';
 import { logObserver, StateHolder } from '@/core/state/StateHolder';
 import { debugLog } from '@/core/util/debugLog';
 import { initTranslations } from '@/localization/manager/i18n';
+import { configureShow } from '@/router/show/Show';
 import { LanguageManager } from '@/localization/manager/LanguageManager';
 import { FlavorBanner } from './FlavorBanner';
 import { ListenerLayer } from './ListenerLayer';
@@ -38,6 +39,7 @@ export async function bootstrap(
 ): Promise<() => void> {
   installErrorHook(window);
   StateHolder.observer = logObserver;
+  configureShow({ launcher: platform.launcher });
   await initFirebase(buildSettings.firebase);
   const i18n = await initTranslations();
   await platform.boxes.open('box');

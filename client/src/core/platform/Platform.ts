@@ -1,3 +1,4 @@
+import { token } from '@/core/registry/registry';
 import type { ConnectivityMonitor } from './connectivity/ConnectivityMonitor';
 import type { AppInfo } from './device/AppInfo';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -22,3 +23,7 @@ export interface Platform {
   photoPicker: PhotoPicker;
   systemChrome: SystemChrome;
 }
+
+/** Registry keys for the facilities screens reach directly. */
+export const ILauncher = token<Launcher>('ILauncher');
+export const IPhotoPicker = token<PhotoPicker>('IPhotoPicker');

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { rootMessenger, rootOverlays } from './hosts';
-import { openStreetMapUrl, telUrl } from './launchers';
-import { FakeMapLauncher, FakePhoneLauncher } from './launchers.fake';
+import { FakeLauncher } from '@/core/platform/launcher/FakeLauncher';
 import { Messenger } from './Messenger';
 import { OverlayStack } from './OverlayStack';
 import { configureShow, Show } from './Show';
@@ -71,53 +70,33 @@ describe('Show with hosts attached', () => {
 describe('Show.extMap', () => {
   const point = { latitude: 41.0082, longitude: 28.9784 };
 
-  it('opens the first installed map app with a marker and the title', async () => {
-    const maps = new FakeMapLauncher(['Google Maps', 'Yandex Maps']);
-    configureShow({ mapLauncher: maps });
+  it('opens the map application with a marker and the title', async () => {
+    const launcher = new FakeLauncher();
+    configureShow({ launcher });
     await Show.extMap('Kebap House', point);
-    expect(maps.shown).toEqual([{ app: 'Google Maps', coordinates: point, title: 'Kebap House' }]);
+    expect(launcher.maps).toEqual([{ title: 'Kebap House', ...point }]);
   });
 
-  it('opens nothing when no map app is installed', async () => {
-    const maps = new FakeMapLauncher([]);
-    configureShow({ mapLauncher: maps });
-    await expect(Show.extMap('Kebap House', point)).resolves.toBeUndefined();
-    expect(maps.shown).toEqual([]);
+  it.each([
+    ['no map app is installed', new FakeLauncher(false), point],
+    ['the point is not on the globe', new FakeLauncher(), { latitude: 91, longitude: 0 }],
+    ['the point is not a number', new FakeLauncher(), { latitude: Number.NaN, longitude: 28.9 }],
+  ])('opens nothing when %s', async (_name, launcher, at) => {
+    configureShow({ launcher });
+    await expect(Show.extMap('Kebap House', at)).resolves.toBeUndefined();
+    expect(launcher.maps).toEqual([]);
   });
 });
 
 describe('Show.phoneCaller', () => {
   it.each([
-    ['+90 212 555 01 02', ['+90 212 555 01 02']],
+    ['+90 212 555 01 02', ['tel:+902125550102']],
     ['', []],
     ['   ', []],
   ])('with the contact number "%s" dials %o', async (contactPhone, dialled) => {
-    const phone = new FakePhoneLauncher();
-    configureShow({ contactPhone, phoneLauncher: phone });
+    const launcher = new FakeLauncher();
+    configureShow({ contactPhone, launcher });
     await Show.phoneCaller();
-    expect(phone.dialled).toEqual(dialled);
-  });
-});
-
-describe('web hand-offs', () => {
-  it.each([
-    ['+90 (212) 555-01-02', 'tel:+902125550102'],
-    ['0212 555 01 02', 'tel:02125550102'],
-    ['+1 555 0100;ext=2#', 'tel:+155501002'],
-    ['call us', null],
-  ])('telUrl(%s) = %s', (number, url) => {
-    expect(telUrl(number)).toBe(url);
-  });
-
-  it.each([
-    [
-      { latitude: 41.0082, longitude: 28.9784 },
-      'https://www.openstreetmap.org/?mlat=41.0082&mlon=28.9784#map=17/41.0082/28.9784',
-    ],
-    [{ latitude: -33.9, longitude: -180 }, 'https://www.openstreetmap.org/?mlat=-33.9&mlon=-180#map=17/-33.9/-180'],
-    [{ latitude: Number.NaN, longitude: 28.9 }, null],
-    [{ latitude: 91, longitude: 0 }, null],
-  ])('openStreetMapUrl(%o) = %s', (point, url) => {
-    expect(openStreetMapUrl(point)).toBe(url);
+    expect(launcher.dialled).toEqual(dialled);
   });
 });

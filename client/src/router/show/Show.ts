@@ -1,29 +1,31 @@
 import type { ReactNode } from 'react';
 import { buildSettings } from '@/core/config/buildSettings';
 import { rootMessenger, rootOverlays } from './hosts';
-import {
-  webMapLauncher,
-  webPhoneLauncher,
-  type MapCoordinates,
-  type MapLauncher,
-  type PhoneLauncher,
-} from './launchers';
+import type { Launcher } from '@/core/platform/launcher/Launcher';
 import type { OverlayKind, OpenOptions } from './OverlayStack';
 
 export interface ShowSettings {
   /** The number `phoneCaller` dials; supplied by the build. */
   readonly contactPhone: string;
-  readonly mapLauncher: MapLauncher;
-  readonly phoneLauncher: PhoneLauncher;
+  /** The platform's hand-offs; none until start-up configures them. */
+  readonly launcher: Launcher | null;
 }
 
-let settings: ShowSettings = {
-  contactPhone: buildSettings.contactPhone,
-  mapLauncher: webMapLauncher,
-  phoneLauncher: webPhoneLauncher,
-};
+/** A point in degrees. */
+export interface MapCoordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+}
 
-/** Replaces the contact number or the launchers (the platform's, or fakes in tests); keys left out stay as they are. */
+let settings: ShowSettings = { contactPhone: buildSettings.contactPhone, launcher: null };
+
+function isOnTheGlobe({ latitude, longitude }: MapCoordinates): boolean {
+  return (
+    Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
+  );
+}
+
+/** Replaces the contact number or the launcher (the platform's, or a fake in tests); keys left out stay as they are. */
 export function configureShow(changes: Partial<ShowSettings>): void {
   settings = { ...settings, ...changes };
 }
@@ -111,13 +113,13 @@ export const Show = {
 
   /** Opens the first installed map application with a marker at the point, labelled with the title; none, nothing. */
   async extMap(title: string, coordinates: MapCoordinates): Promise<void> {
-    const [first] = await settings.mapLauncher.installedMaps();
-    if (first) await first.showMarker(coordinates, title);
+    if (!isOnTheGlobe(coordinates)) return;
+    await settings.launcher?.openMap({ title, latitude: coordinates.latitude, longitude: coordinates.longitude });
   },
 
   /** Opens the dialler with the build's contact number; nothing when the build has none. */
   async phoneCaller(): Promise<void> {
     if (settings.contactPhone.trim() === '') return;
-    await settings.phoneLauncher.dial(settings.contactPhone);
+    await settings.launcher?.dial(settings.contactPhone);
   },
 };

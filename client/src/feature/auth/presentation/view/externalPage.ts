@@ -1,17 +1,13 @@
 import { useLookup } from '@/app/scope';
-import type { Launcher } from '@/core/platform/launcher/Launcher';
-import { token } from '@/core/registry/registry';
+import { ILauncher } from '@/core/platform/Platform';
 import { debugLog } from '@/core/util/debugLog';
-
-/** The platform's hand-offs, looked up from the registry (the platform's own `launcher`). */
-export const LauncherToken = token<Launcher>('Launcher');
 
 /** Opens a web page in the external browser; a refused address is logged, as there is nothing to show. */
 export function useOpenExternal(): (url: string) => void {
   const lookup = useLookup();
   return (url) => {
     lookup
-      .get(LauncherToken)
+      .get(ILauncher)
       .openUrl(url)
       .catch((error: unknown) => debugLog.write(`Could not open ${url}: ${String(error)}`));
   };
