@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { buildSettings } from '@/core/config/buildSettings';
+import { Err } from '@/core/data_exception/Err';
+import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
+import { useOpenExternal } from '@/feature/auth/presentation/view/externalPage';
+import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
+import { askToConfirm } from '@/feature/reservation/presentation/view/ConfirmSheet';
+import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
+import { Show } from '@/router/show/Show';
+import { ProfileBottom } from './ProfileBottom';
+import { ProfileTop } from './ProfileTop';
+import styles from './profile.module.css';
+
+/**
+ * Deleting cannot be undone, so it is asked first. A refused deletion is shown: the account is still there and the
+ * person must know it.
+ */
+export async function confirmAndDeleteAccount(
+  auth: Pick<AuthCubit, 'deleteAccount'>,
+  question: () => Promise<boolean>,
+): Promise<void> {
+  if (!(await question())) return;
+  const loading = Show.loading();
+  try {
+    await auth.deleteAccount();
+  } catch (error) {
+    Show.snackTop(error instanceof Error ? error.message : Err.from(error).message);
+  } finally {
+    void loading.close();
+  }
+}
+
+/** The signed-in person and the profile menu. */
+export function ProfilePage() {
+  const t = useLocale(LocaleProfile);
+  const nav = useNav();
+  const auth = useCubit(AuthCubit);
+  const userCubit = useCubit(UserCubit);
+  const user = useCubitState(userCubit, (state) => state.user);
+  const openExternal = useOpenExternal();
+
+  // Each visit shows the person as the back end knows them now.
+  useEffect(() => void userCubit.getMe(), [userCubit]);
+
+  const deleteAccount = () =>
+    void confirmAndDeleteAccount(auth, () =>
+      askToConfirm({ title: `${t.delete}?`, subtitle: '', confirmText: t.delete, cancelText: t.cancel, isRed: true }),
+    );
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <ProfileTop user={user} onTap={() => void nav.pushNamed('ProfilePersonalInfo')} />
+        <ProfileBottom
+          open={(route) => void nav.pushNamed(route)}
+          openSupport={() => openExternal(buildSettings.supportChatUrl)}
+          signOut={() => void auth.signOut()}
+          deleteAccount={deleteAccount}
+        />
+      </div>
+    </div>
+  );
+}

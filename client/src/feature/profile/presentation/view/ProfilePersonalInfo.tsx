@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { useCubit, useLookup } from '@/app/scope';
+import { RegEx } from '@/core/util/RegEx';
+import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
+import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
+import { isPhoneComplete } from '@/feature/auth/presentation/phone/phoneNumber';
+import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';
+import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
+import { isShown, useLoadingTransition } from '@/feature/auth/presentation/view/loadingTransition';
+import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
+import { askToConfirm } from '@/feature/reservation/presentation/view/ConfirmSheet';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
+import { Show } from '@/router/show/Show';
+import { TopBar } from '@/ui_kit/components/bar/TopBar';
+import { Button } from '@/ui_kit/components/button/Button';
+import { Input } from '@/ui_kit/components/input/Input';
+import { NotificationPopup } from '@/ui_kit/components/notification/NotificationPopup';
+import { NotificationType } from '@/ui_kit/components/notification/NotificationType';
+import { pickPicture } from './ImagePickerActionSheet';
+import { PersonalInfoTop } from './PersonalInfoTop';
+import { PhotoPickerToken } from './platformFacilities';
+import styles from './profile.module.css';
+
+export interface PersonalInfoFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phone: string;
+}
+
+/** What update does: a complete number goes to verification (before any names), else valid names are saved. */
+export function personalInfoAction(fields: PersonalInfoFields, mask: string): 'phone' | 'names' | null {
+  if (isPhoneComplete(fields.phone, mask)) return 'phone';
+  if (RegEx.isFirstNameValid(fields.firstName) && RegEx.isFirstNameValid(fields.lastName)) return 'names';
+  return null;
+}
+
+/** The picked picture as an image address; each one is released when replaced or when the screen goes. */
+function usePictureUrl(): [string | null, (picture: Blob) => void] {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  return [url, (picture) => setUrl(URL.createObjectURL(picture))];
+}
+
+function notice(text: string): void {
+  Show.snackNotificationPopup(<NotificationPopup type={NotificationType.success} text={text} />);
+}
+
+/** The person's names, phone number and picture. */
+export function ProfilePersonalInfo() {
+  const t = useLocale(LocaleProfile);
+  const cart = useLocale(LocaleCart);
+  const nav = useNav();
+  const lookup = useLookup();
+  const auth = useCubit(AuthCubit);
+  const userCubit = useCubit(UserCubit);
+  const transition = useLoadingTransition();
+  const { mask } = usePhoneController();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [pictureUrl, showPicture] = usePictureUrl();
+  const action = personalInfoAction({ firstName, lastName, phone }, mask);
+
+  const verifyPhone = async () => {
+    auth.dialCodeChanged(PhoneController.instance.dialCode);
+    auth.phoneNumberChanged(phone);
+    auth.setAuthMethod(AuthMethod.editProfile);
+    const verified = await nav.pushNamed<boolean>('ProfileVerification');
+    if (verified !== true || !isShown('ProfilePersonalInfo')) return;
+    transition.run((closeOverlay) => {
+      closeOverlay();
+      notice(t.notificationForInfoSuccessPhone);
+    });
+  };
+
+  const saveNames = async () => {
+    userCubit.firstNameChanged(firstName);
+    userCubit.lastNameChanged(lastName);
+    userCubit.nameChanged(`${firstName} ${lastName}`);
+    await userCubit.update(userCubit.state.user);
+    if (!isShown('ProfilePersonalInfo')) return;
+    transition.run((closeOverlay) => {
+      closeOverlay();
+      notice(t.notificationForInfoSuccessName);
+      setFirstName('');
+      setLastName('');
+    });
+  };
+
+  const leave = async () => {
+    const typed = firstName !== '' || lastName !== '' || phone !== '';
+    if (!typed) {
+      nav.pop();
+      return;
+    }
+    const confirmed = await askToConfirm({
+      title: t.profileEditMessageTitle,
+      subtitle: t.profileEditMessageSubtitle,
+      confirmText: t.profileEditMessagePositiveRes,
+      cancelText: t.profileEditMessageNegativeRes,
+    });
+    if (confirmed) nav.goNamed('Profile');
+  };
+
+  const editPicture = async () => {
+    const picked = await pickPicture(lookup.get(PhotoPickerToken));
+    if (picked) showPicture(picked);
+  };
+
+  const update = action === 'phone' ? verifyPhone : action === 'names' ? saveNames : null;
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <TopBar.back
+          title={t.personalInfo}
+          onLeadingTap={() => void leave()}
+          actions={[<Button.plainAppBar key="update" text={t.update} onClick={update && (() => void update())} />]}
+        />
+      </div>
+      <div className={styles.scroll}>
+        <PersonalInfoTop picked={pictureUrl} onEdit={() => void editPicture()} />
+        <section className={styles.fields}>
+          <Input.name value={firstName} onChange={setFirstName} />
+          <Input.name value={lastName} onChange={setLastName} isFirstName={false} />
+          <InputPhone value={phone} onChange={setPhone} label={cart.phoneNumber} />
+        </section>
+      </div>
+    </div>
+  );
+}
