@@ -166,20 +166,52 @@ const declarations: readonly Declaration[] = [
       default: m.RestaurantReviewPage,
     })),
   ),
-  declare('ReservationInfo', 'reservationInfo', 'Board', 'root', 'standard', PENDING),
-  declare('ReservationPreOrderContacts', 'reservationPreOrderContacts', 'ReservationInfo', 'root', 'standard', PENDING),
-  declare('ReservationDetail', 'reservationDetail', 'ReservationInfo', 'root', 'standard', PENDING),
+  declare('ReservationInfo', 'reservationInfo', 'Board', 'root', 'standard', () =>
+    import('@/feature/reservation/presentation/view/ReservationInfoPage').then((m) => ({
+      default: m.ReservationInfoPage,
+    })),
+  ),
+  declare('ReservationPreOrderContacts', 'reservationPreOrderContacts', 'ReservationInfo', 'root', 'standard', () =>
+    import('@/feature/reservation/presentation/view/ReservationPreOrderContacts').then((m) => ({
+      default: m.ReservationPreOrderContacts,
+    })),
+  ),
+  declare('ReservationDetail', 'reservationDetail', 'ReservationInfo', 'root', 'standard', () =>
+    import('@/feature/reservation/presentation/view/ReservationDetailPage').then((m) => ({
+      default: m.ReservationDetailPage,
+    })),
+  ),
   declare('QRCode', '/qrcode', null, 'qr', 'instant', PENDING),
   declare('OrderList', 'orderList', 'QRCode', 'root', 'standard', PENDING),
-  declare('Profile', '/profile', null, 'profile', 'instant', PENDING),
-  declare('ProfileOrderHistory', 'profileOrderHistory', 'Profile', 'root', 'standard', PENDING),
-  declare('ProfileFavorite', 'profileFavorite', 'Profile', 'root', 'standard', PENDING),
-  declare('ProfileReservation', 'profileReservation', 'Profile', 'root', 'standard', PENDING),
-  declare('ProfilePersonalInfo', 'profilePersonalInfo', 'Profile', 'root', 'standard', PENDING),
-  declare('ProfileVerification', 'profileVerification', 'Profile', 'root', 'standard', PENDING),
-  declare('ProfileEditPassword', 'profileEditPassword', 'Profile', 'root', 'standard', PENDING),
-  declare('ProfileCurrency', 'profileCurrency', 'Profile', 'root', 'standard', PENDING),
-  declare('ProfileLanguage', 'profileLanguage', 'Profile', 'root', 'standard', PENDING),
+  declare('Profile', '/profile', null, 'profile', 'instant', () =>
+    import('@/feature/profile/presentation/view/ProfilePage').then((m) => ({ default: m.ProfilePage })),
+  ),
+  declare('ProfileOrderHistory', 'profileOrderHistory', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfileOrderHistory').then((m) => ({ default: m.ProfileOrderHistory })),
+  ),
+  declare('ProfileFavorite', 'profileFavorite', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfileFavorite').then((m) => ({ default: m.ProfileFavorite })),
+  ),
+  declare('ProfileReservation', 'profileReservation', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfileReservation').then((m) => ({ default: m.ProfileReservation })),
+  ),
+  declare('ProfilePersonalInfo', 'profilePersonalInfo', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfilePersonalInfo').then((m) => ({ default: m.ProfilePersonalInfo })),
+  ),
+  declare('ProfileVerification', 'profileVerification', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfileVerificationPage').then((m) => ({
+      default: m.ProfileVerificationPage,
+    })),
+  ),
+  declare('ProfileEditPassword', 'profileEditPassword', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfileEditPassword').then((m) => ({ default: m.ProfileEditPassword })),
+  ),
+  declare('ProfileCurrency', 'profileCurrency', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfileCurrency').then((m) => ({ default: m.ProfileCurrency })),
+  ),
+  declare('ProfileLanguage', 'profileLanguage', 'Profile', 'root', 'standard', () =>
+    import('@/feature/profile/presentation/view/ProfileLanguage').then((m) => ({ default: m.ProfileLanguage })),
+  ),
   declare('Storybook', '/storybook', null, 'root', 'instant', PENDING),
 ];
 
