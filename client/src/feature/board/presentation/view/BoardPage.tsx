@@ -6,7 +6,15 @@ import { Debounce } from '@/core/util/Debounce';
 import type { Company } from '@/feature/board/data/model/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { NavBarState } from '@/ui_kit/layout/NavBarState';
-import { cameraChange, FOLLOW_ZOOM, mapDimming, MOVE_DEBOUNCE_MS, navBarOpenAt, pagerCompanies, START_ZOOM } from './boardRules';
+import {
+  cameraChange,
+  FOLLOW_ZOOM,
+  mapDimming,
+  MOVE_DEBOUNCE_MS,
+  navBarOpenAt,
+  pagerCompanies,
+  START_ZOOM,
+} from './boardRules';
 import styles from './BoardPage.module.css';
 import type { SheetController } from './DraggableSheet';
 import { type MapCamera, MapWidget } from './MapWidget';

@@ -11,6 +11,7 @@ import {
 import { DragHandle } from '@/ui_kit/components/indicator/DragHandle';
 import { clampSize, restingSizes, type SheetSizes, snapSize, tapSize } from './boardRules';
 import styles from './DraggableSheet.module.css';
+import { useLatest } from './useLatest';
 
 /** Reads and sets a sheet's size (a fraction of the height it is laid out in). */
 export interface SheetController {
@@ -65,21 +66,22 @@ export function DraggableSheet({
   const sheetRef = useRef<HTMLElement>(null);
   const [available, setAvailable] = useState(0);
   const sizes = sizesFor(available);
-  const sizesRef = useRef(sizes);
-  sizesRef.current = sizes;
+  const sizesRef = useLatest(sizes);
   const sizeRef = useRef(sizes.initial);
   const [atTop, setAtTop] = useState(false);
   const frame = useRef<number | null>(null);
   const drag = useRef<Drag | null>(null);
-  const notify = useRef(onSizeChange);
-  notify.current = onSizeChange;
+  const notify = useLatest(onSizeChange);
 
-  const apply = useCallback((size: number) => {
-    sizeRef.current = size;
-    if (sheetRef.current) sheetRef.current.style.height = `${size * 100}%`;
-    setAtTop(size >= sizesRef.current.max - 1e-3);
-    notify.current(size);
-  }, []);
+  const apply = useCallback(
+    (size: number) => {
+      sizeRef.current = size;
+      if (sheetRef.current) sheetRef.current.style.height = `${size * 100}%`;
+      setAtTop(size >= sizesRef.current.max - 1e-3);
+      notify.current(size);
+    },
+    [notify, sizesRef],
+  );
 
   const stopSettling = () => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -103,7 +105,7 @@ export function DraggableSheet({
       };
       frame.current = requestAnimationFrame(step);
     },
-    [apply],
+    [apply, sizesRef],
   );
 
   useImperativeHandle(
@@ -118,6 +120,11 @@ export function DraggableSheet({
   );
 
   // The available height decides the maximum; a sheet above a lowered maximum comes down to it.
+  // The height is kept on the element itself, so following a finger re-renders nothing.
+  const [initialSize] = useState(sizes.initial);
+  useLayoutEffect(() => {
+    if (sheetRef.current) sheetRef.current.style.height = `${initialSize * 100}%`;
+  }, [initialSize]);
   useLayoutEffect(() => {
     const container = sheetRef.current?.parentElement;
     if (!container) return;
@@ -184,12 +191,7 @@ export function DraggableSheet({
   };
 
   return (
-    <section
-      ref={sheetRef}
-      className={`${styles.sheet} ${className ?? ''}`}
-      style={{ height: `${sizeRef.current * 100}%` }}
-      aria-label={label}
-    >
+    <section ref={sheetRef} className={`${styles.sheet} ${className ?? ''}`} aria-label={label}>
       <div
         className={styles.dragZone}
         onPointerDown={onPointerDown}

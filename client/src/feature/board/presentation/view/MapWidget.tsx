@@ -14,6 +14,7 @@ import { useBoardLabels } from './boardLabels';
 import { CLUSTER_MAX_ZOOM, CLUSTER_PADDING_PX, CLUSTER_RADIUS_PX, CURRENT_LOCATION_ZOOM, MAX_ZOOM } from './boardRules';
 import { clusterIcon, companyIcon, currentLocationIcon } from './CompanyIcon';
 import styles from './MapWidget.module.css';
+import { useLatest } from './useLatest';
 
 /** Moves the map; a move made through it is never taken for the guest's own. */
 export interface MapCamera {
@@ -109,11 +110,9 @@ function MapLayers({
   onPositionChange,
   onMarkerTap,
   onClusterTap,
-  gestures,
-}: Omit<MapWidgetProps, 'initialCenter'> & { gestures: React.RefObject<GestureTracker | null> }) {
+}: Omit<MapWidgetProps, 'initialCenter'>) {
   const map = useMap();
-  const callbacks = useRef({ onPositionChange, onMarkerTap, onClusterTap, onReady });
-  callbacks.current = { onPositionChange, onMarkerTap, onClusterTap, onReady };
+  const callbacks = useLatest({ onPositionChange, onMarkerTap, onClusterTap, onReady });
   const group = useRef<ClusterGroup | null>(null);
   const placed = useRef<{ list: readonly Company[]; compact: boolean; markers: Placed[] }>({
     list: [],
@@ -122,13 +121,11 @@ function MapLayers({
   });
   const selected = useRef<string | null>(null);
   const labels = useBoardLabels();
-  const clusterLabel = useRef(labels.cluster);
-  clusterLabel.current = labels.cluster;
+  const clusterLabel = useLatest(labels.cluster);
 
   // The cluster group, the camera and the camera-change reports live as long as the map.
   useEffect(() => {
     const tracker = new GestureTracker(map.getContainer());
-    gestures.current = tracker;
     const detach = tracker.attach();
     const clusters = new MarkerClusterGroup({
       maxClusterRadius: CLUSTER_RADIUS_PX,
@@ -194,10 +191,9 @@ function MapLayers({
       removeOutline();
       clusters.remove();
       detach();
-      gestures.current = null;
       group.current = null;
     };
-  }, [map, gestures]);
+  }, [map, callbacks, clusterLabel]);
 
   // Markers are rebuilt when the list or the look changes; a page appended to the list only adds its own.
   useEffect(() => {
@@ -243,7 +239,7 @@ function MapLayers({
         }
       }
     }
-  }, [companies, compact]);
+  }, [companies, compact, callbacks]);
 
   // The device's own position.
   const here = useRef<L.Marker | null>(null);
@@ -275,7 +271,6 @@ export function MapWidget(props: MapWidgetProps) {
   const { initialCenter, devicePosition } = props;
   const a11y = useA11yLabels();
   const labels = useBoardLabels();
-  const gestures = useRef<GestureTracker | null>(null);
   const camera = useRef<MapCamera | null>(null);
   const onReady = (ready: MapCamera) => {
     camera.current = ready;
@@ -300,7 +295,7 @@ export function MapWidget(props: MapWidgetProps) {
           maxZoom={MAX_ZOOM}
           attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
         />
-        <MapLayers {...props} onReady={onReady} gestures={gestures} />
+        <MapLayers {...props} onReady={onReady} />
       </MapContainer>
       <button
         type="button"

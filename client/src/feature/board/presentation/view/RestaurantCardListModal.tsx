@@ -35,7 +35,14 @@ export function RestaurantCardListModal({ companies, onClose }: RestaurantCardLi
       <div className={styles.pager} role="dialog" aria-modal="false" aria-label={labels.restaurantList}>
         <Swiper modules={[Virtual]} virtual slidesPerView={1 / PAGE_FRACTION} centeredSlides className={styles.swiper}>
           {companies.map((company, index) => (
-            <SwiperSlide key={`${company.id}-${index}`} virtualIndex={index} className={styles.slide}>
+            <SwiperSlide
+              key={`${company.id}-${index}`}
+              virtualIndex={index}
+              className={styles.slide}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} / ${companies.length}`}
+            >
               {loaded ? <MapCard company={company} onClose={onClose} /> : <MapCardShimmer />}
             </SwiperSlide>
           ))}

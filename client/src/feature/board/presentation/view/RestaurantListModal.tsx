@@ -20,6 +20,7 @@ import {
 } from './boardRules';
 import { DraggableSheet, type SheetController } from './DraggableSheet';
 import styles from './RestaurantListModal.module.css';
+import { useLatest } from './useLatest';
 import { VirtualList } from './VirtualList';
 
 export interface RestaurantListModalProps {
@@ -51,13 +52,8 @@ function useTopInset(): [RefObject<HTMLDivElement | null>, number] {
  * Follows a pull down past the top of the list. Pointer events serve the mouse and the pen; touches are read from
  * touch events, which keep coming while the browser handles the gesture itself.
  */
-function usePullToRefresh(
-  scroller: RefObject<HTMLDivElement | null>,
-  sheet: RefObject<HTMLDivElement | null>,
-  onPulled: () => void,
-) {
-  const pulled = useRef(onPulled);
-  pulled.current = onPulled;
+function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onPulled: () => void) {
+  const pulled = useLatest(onPulled);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -67,7 +63,7 @@ function usePullToRefresh(
     };
     const move = (y: number) => {
       if (startY === null) return;
-      const tallEnough = (sheet.current?.offsetHeight ?? 0) > PULL_SHEET_MIN_HEIGHT_PX;
+      const tallEnough = (element.closest('section')?.offsetHeight ?? 0) > PULL_SHEET_MIN_HEIGHT_PX;
       if (element.scrollTop <= 0 && tallEnough && y - startY > PULL_TO_REFRESH_PX) {
         startY = null;
         pulled.current();
@@ -84,21 +80,22 @@ function usePullToRefresh(
     };
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
     const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0);
-    element.addEventListener('pointerdown', onPointerDown);
+    // Captured, so the cards' own pagers cannot keep the press from the list.
+    element.addEventListener('pointerdown', onPointerDown, true);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', end);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });
     element.addEventListener('touchend', end);
     return () => {
-      element.removeEventListener('pointerdown', onPointerDown);
+      element.removeEventListener('pointerdown', onPointerDown, true);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', end);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);
     };
-  }, [scroller, sheet]);
+  }, [scroller, pulled]);
 }
 
 /** The board's list sheet: the status line and the companies found, with pull to refresh and loading more. */
@@ -113,7 +110,6 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   const [expanded, setExpanded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const debounce = useRef(new Debounce(LIST_DEBOUNCE_MS));
-  const sheetBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const pending = debounce.current;
@@ -127,7 +123,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
     onDrag(size, sizesFor(0).initial);
   };
 
-  usePullToRefresh(scrollController, sheetBox, () => {
+  usePullToRefresh(scrollController, () => {
     setRefreshing(true);
     debounce.current.call(() => {
       setRefreshing(false);
@@ -141,7 +137,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
     status === BoardStatus.error ? 0 : loading ? Math.max(companies.length, EMPTY_LIST_SHIMMERS) : companies.length;
 
   return (
-    <div ref={sheetBox} className={styles.box}>
+    <div className={styles.box}>
       <div ref={probe} className={styles.insetProbe} aria-hidden="true" />
       <DraggableSheet
         sizesFor={sizesFor}

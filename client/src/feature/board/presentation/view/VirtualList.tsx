@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { atEnd, visibleRange } from './boardRules';
+import { useLatest } from './useLatest';
 import styles from './VirtualList.module.css';
 
 export interface VirtualListProps {
@@ -35,8 +36,7 @@ export function VirtualList({
   const [viewport, setViewport] = useState(0);
   const [range, setRange] = useState(() => visibleRange(0, 0, 0, count, OVERSCAN));
   const measured = useRef<ResizeObserver | null>(null);
-  const endReached = useRef(onEndReached);
-  endReached.current = onEndReached;
+  const endReached = useLatest(onEndReached);
 
   const update = useCallback(() => {
     const element = scroller.current;

@@ -1,0 +1,315 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
+/** The seed's default device position, with hundreds of restaurants around it. */
+const DEVICE = { latitude: 41.0, longitude: 29.0 };
+
+test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const response = await request.post('/api/auth/login', { data: DEMO });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Seals `token` into the browser's secure store the way the app keeps it, for the next start to find. */
+async function storeToken(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (value) => {
+    const settle = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const open = indexedDB.open('velmora-secure', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('keys');
+      open.result.createObjectStore('entries');
+    };
+    const db = await settle(open);
+    const stored = await settle<CryptoKey | undefined>(db.transaction('keys').objectStore('keys').get('main'));
+    const key =
+      stored ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+    if (!stored) await settle(db.transaction('keys', 'readwrite').objectStore('keys').add(key, 'main'));
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const additionalData = new TextEncoder().encode('token');
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      key,
+      new TextEncoder().encode(value),
+    );
+    await settle(db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, 'token'));
+    db.close();
+  }, token);
+}
+
+const isCompanySearch = (request: Request) =>
+  request.method() === 'GET' &&
+  new URL(request.url()).pathname === '/api/companies/aggregated' &&
+  new URL(request.url()).searchParams.has('centerLatitude');
+
+/** Every search for companies around a point the page sends, with the moment it was sent. */
+function recordSearches(page: Page): { url: URL; at: number }[] {
+  const searches: { url: URL; at: number }[] = [];
+  page.on('request', (request) => {
+    if (isCompanySearch(request)) searches.push({ url: new URL(request.url()), at: Date.now() });
+  });
+  return searches;
+}
+
+/** Starts the app signed in with the demo account, as after an earlier sign-in, and waits for the board. */
+async function openBoard(page: Page, request: APIRequestContext): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await storeToken(page, await signIn(request));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/board$/);
+}
+
+const sheet = (page: Page) => page.getByRole('region', { name: 'Restaurants', exact: true });
+const listRows = (page: Page) => sheet(page).getByRole('listitem');
+const cardButtons = (page: Page) => listRows(page).getByRole('button').filter({ hasNotText: /^$/ });
+const handle = (page: Page) => sheet(page).getByRole('button', { name: /of the list$/ });
+/** Company markers carry the company's name as their title; clusters and the device's dot do not. */
+const markers = (page: Page) => page.locator('.leaflet-marker-pane .leaflet-marker-icon[title]');
+const clusterIcons = (page: Page) =>
+  page.locator('.leaflet-marker-pane .leaflet-marker-icon').filter({ hasText: 'restaurants here' });
+const restaurantsTab = (page: Page) => page.getByRole('tab', { name: /Restaurants/ });
+
+/** Waits for the answer to the next search for companies and returns how many it held. */
+async function nextSearchAnswer(page: Page): Promise<number> {
+  const response = await page.waitForResponse((answer) => isCompanySearch(answer.request()));
+  return ((await response.json()) as { items: unknown[] }).items.length;
+}
+
+/** Opens the board and waits until its list shows the companies of the first search. */
+async function openLoadedBoard(page: Page, request: APIRequestContext): Promise<void> {
+  await openBoard(page, request);
+  await expect(sheet(page).getByText('Look what we found nearby')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+/** Drags the map with the mouse for `durationMs`, then holds still before letting go (so no fling follows). */
+async function panMap(page: Page, durationMs: number): Promise<number> {
+  const steps = Math.max(1, Math.round(durationMs / 50));
+  await page.mouse.move(190, 200);
+  await page.mouse.down();
+  let lastMove = Date.now();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(190 + (step % 2 === 0 ? 3 : -3) * step, 200 + step * 2);
+    lastMove = Date.now();
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  return lastMove;
+}
+
+/** Drags the sheet's handle so the sheet's top edge comes to `y`, leaving the mouse pressed. */
+async function dragSheetTo(page: Page, y: number): Promise<void> {
+  const box = await handle(page).boundingBox();
+  if (!box) throw new Error('The sheet has no handle on screen');
+  const startY = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, startY);
+  await page.mouse.down();
+  const offset = startY - (await sheet(page).boundingBox())!.y;
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width / 2, startY + ((y + offset - startY) * step) / 10);
+  }
+}
+
+test('the board loads the seeded restaurants around the device position', async ({ page, request }, testInfo) => {
+  const searches = recordSearches(page);
+  await openLoadedBoard(page, request);
+  await expect(cardButtons(page).first()).toBeVisible();
+  const last = searches.at(-1)?.url;
+  expect(Number(last?.searchParams.get('centerLatitude'))).toBeCloseTo(DEVICE.latitude, 3);
+  expect(Number(last?.searchParams.get('centerLongitude'))).toBeCloseTo(DEVICE.longitude, 3);
+  expect(last?.searchParams.get('offset')).toBe('0');
+  // Only what is on screen is drawn, however many companies the list holds.
+  expect(await listRows(page).count()).toBeLessThan(8);
+  await page.screenshot({ path: testInfo.outputPath('board.png') });
+});
+
+test('panning for two seconds sends one search, 300 ms after the last movement, with offset 0', async ({
+  page,
+  request,
+}) => {
+  await openLoadedBoard(page, request);
+  const searches = recordSearches(page);
+  const lastMove = await panMap(page, 2000);
+  await page.waitForTimeout(1000);
+  expect(searches).toHaveLength(1);
+  const [search] = searches;
+  expect(search!.at - lastMove).toBeGreaterThanOrEqual(290);
+  expect(search!.url.searchParams.get('offset')).toBe('0');
+});
+
+test('after the guest has panned, the current-location button moves the map but fetches nothing', async ({
+  page,
+  request,
+}) => {
+  await openLoadedBoard(page, request);
+  await panMap(page, 600);
+  await page.waitForTimeout(800);
+  const searches = recordSearches(page);
+  const tiles: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('tile.openstreetmap.org')) tiles.push(new URL(sent.url()).pathname);
+  });
+  const dot = page.locator('.leaflet-marker-pane .leaflet-marker-icon:not([title])').filter({ hasNotText: /./ });
+  const before = await dot.boundingBox();
+  await page.getByRole('button', { name: 'Your location' }).click();
+  await page.waitForTimeout(800);
+  const after = await dot.boundingBox();
+  // The device's dot is back in the middle of the map, at zoom 15.
+  expect(after).not.toEqual(before);
+  expect(after!.x + after!.width / 2).toBeCloseTo(375 / 2, -1);
+  expect(after!.y + after!.height / 2).toBeCloseTo(812 / 2, -1);
+  expect(tiles.some((path) => path.startsWith('/15/'))).toBe(true);
+  expect(searches).toHaveLength(0);
+});
+
+test('markers are compact until the sheet is first dragged, and labelled after', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openLoadedBoard(page, request);
+  const marker = markers(page).first();
+  await expect(marker).toBeAttached();
+  expect((await marker.boundingBox())!.width).toBeCloseTo(24, 0);
+  await expect(marker).toHaveText('');
+
+  await dragSheetTo(page, 400);
+  await page.mouse.up();
+
+  const labelled = markers(page).first();
+  const name = await labelled.getAttribute('title');
+  await expect(labelled).toHaveText(name!);
+  expect((await labelled.boundingBox())!.width).toBeCloseTo(48, 0);
+  await page.screenshot({ path: testInfo.outputPath('labelled-markers.png') });
+});
+
+test('with the sheet held at 0.15 of the height the bottom bar is hidden', async ({ page, request }) => {
+  await openLoadedBoard(page, request);
+  await dragSheetTo(page, 812 * (1 - 0.15));
+  await expect.poll(async () => (await restaurantsTab(page).boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(812);
+  await page.mouse.up();
+  // Released there, the sheet settles at its minimum and the bar stays away.
+  await expect.poll(async () => (await sheet(page).boundingBox())?.height ?? 0).toBeCloseTo(81, 0);
+  // Back up, the bar returns.
+  await handle(page).click();
+  await expect.poll(async () => (await restaurantsTab(page).boundingBox())?.y ?? 812).toBeLessThan(812);
+});
+
+test('the cluster sheet counts the whole list in its title', async ({ page, request }, testInfo) => {
+  const answer = nextSearchAnswer(page);
+  await openLoadedBoard(page, request);
+  const held = await answer;
+  await clusterIcons(page).first().click();
+  const title = `${held} places in this area`;
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
+  // Every company of the list, drawn a screenful at a time.
+  await expect(dialog.getByRole('listitem').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('cluster-sheet.png') });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+});
+
+test('scrolling to the end twice within 400 ms loads one page', async ({ page, request }) => {
+  const answer = nextSearchAnswer(page);
+  await openLoadedBoard(page, request);
+  const held = await answer;
+  const searches = recordSearches(page);
+  const scroller = sheet(page).getByRole('list').locator('..');
+  const toEnd = () => scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await toEnd();
+  await scroller.evaluate((element) => element.scrollBy({ top: -200 }));
+  await page.waitForTimeout(150);
+  await toEnd();
+  await page.waitForTimeout(1000);
+  expect(searches.map((search) => search.url.searchParams.get('offset'))).toEqual([String(held)]);
+});
+
+test('pulling the list down past its top refreshes it', async ({ page, request }) => {
+  await openLoadedBoard(page, request);
+  await handle(page).click();
+  await expect.poll(async () => (await sheet(page).boundingBox())?.height ?? 0).toBeGreaterThan(400);
+  const searches = recordSearches(page);
+  const list = await sheet(page).getByRole('list').boundingBox();
+  await page.mouse.move(190, list!.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(190, list!.y + 20 + step * 12);
+  await page.mouse.up();
+  await expect(sheet(page).getByRole('progressbar')).toBeVisible();
+  await expect.poll(() => searches.length).toBe(1);
+  expect(searches[0]!.url.searchParams.get('offset')).toBe('0');
+});
+
+test('a failed fetch keeps the list and shows the message', async ({ page, request }) => {
+  await openLoadedBoard(page, request);
+  const shown = await cardButtons(page).first().textContent();
+  await page.route(
+    (url) => url.pathname === '/api/companies/aggregated',
+    (route) =>
+      route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Search is unavailable', errorSlug: 'search_unavailable' }),
+      }),
+  );
+  await panMap(page, 400);
+  await expect(page.getByRole('status').getByText(/Search is unavailable/)).toBeVisible();
+  await expect(cardButtons(page).first()).toHaveText(shown!);
+});
+
+test('tapping a card opens the restaurant', async ({ page, request }) => {
+  await openLoadedBoard(page, request);
+  await cardButtons(page).first().click();
+  await expect(page).toHaveURL(/\/board\/restaurantMain\/[^/]+$/);
+});
+
+test.describe('companies without coordinates', () => {
+  // Three companies of the seed moved near the equator, one of them onto it.
+  const ON_EQUATOR = { latitude: 0, longitude: 29.0 };
+  const WEST = { latitude: -0.2, longitude: 28.8 };
+  const EAST = { latitude: -0.2, longitude: 29.2 };
+  test.use({ geolocation: { latitude: -0.12, longitude: 29.0 } });
+
+  test('a company at latitude 0 has a marker but no page in the card pager', async ({ page, request }, testInfo) => {
+    const names: string[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/companies/aggregated' && url.searchParams.has('centerLatitude'),
+      async (route) => {
+        const seeded = new URL(route.request().url());
+        seeded.searchParams.set('centerLatitude', String(DEVICE.latitude));
+        seeded.searchParams.set('centerLongitude', String(DEVICE.longitude));
+        seeded.searchParams.set('radiusMeters', '5000');
+        const answer = await route.fetch({ url: seeded.href });
+        const body = (await answer.json()) as { items: Record<string, unknown>[] };
+        const items = [ON_EQUATOR, WEST, EAST].map((place, index): Record<string, unknown> => ({
+          ...body.items[index],
+          ...place,
+        }));
+        names.splice(0, names.length, ...items.map((item) => String(item.name)));
+        await route.fulfill({ response: answer, json: { ...body, items } });
+      },
+    );
+    await openBoard(page, request);
+    await expect(markers(page)).toHaveCount(3);
+    const [onEquator, west, east] = names;
+    await expect(page.locator(`.leaflet-marker-icon[title="${onEquator}"]`)).toBeAttached();
+
+    await page.locator(`.leaflet-marker-icon[title="${west}"]`).click();
+    const pager = page.getByRole('dialog', { name: 'Restaurants' });
+    await expect(pager).toBeVisible();
+    const pages = pager.getByRole('group', { name: /^\d+ \/ \d+$/ });
+    await expect(pages).toHaveCount(2);
+    await expect(pager.getByRole('group', { name: '1 / 2' })).toContainText(west!);
+    await expect(pager.getByRole('group', { name: '2 / 2' })).toContainText(east!);
+    await expect(pager).not.toContainText(onEquator!);
+    await page.screenshot({ path: testInfo.outputPath('card-pager.png') });
+  });
+});
