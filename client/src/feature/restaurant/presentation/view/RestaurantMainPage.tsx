@@ -188,11 +188,10 @@ export function RestaurantMainPage() {
   };
 
   // Opened "scrolled to the menu": once the menu is on screen, jump to its second group, or to the top of the
-  // menu when it has fewer than two.
+  // menu when it has fewer than two. The jump reads the page as it is when it runs.
+  const jumpToMenu = useRef(() => {});
   useEffect(() => {
-    if (!scrollToMenu || loading || !company || scrolledToMenu.current) return;
-    scrolledToMenu.current = true;
-    const frame = requestAnimationFrame(() => {
+    jumpToMenu.current = () => {
       const target = groups.length >= 2 ? 1 : 0;
       if (!sections.current.has(target)) {
         collapseHeader();
@@ -201,9 +200,17 @@ export function RestaurantMainPage() {
       setHighlighted(target);
       later(() => setHighlighted(null), HIGHLIGHT_MS);
       scrollToGroup(target);
+    };
+  });
+  const menuShown = !loading && company !== undefined;
+  useEffect(() => {
+    if (!scrollToMenu || !menuShown || scrolledToMenu.current) return;
+    const frame = requestAnimationFrame(() => {
+      scrolledToMenu.current = true;
+      jumpToMenu.current();
     });
     return () => cancelAnimationFrame(frame);
-  });
+  }, [scrollToMenu, menuShown]);
 
   if (!company) {
     return (
