@@ -5,7 +5,7 @@ import '@ionic/react/css/typography.css';
 import '@/ui_kit/theme/theme.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppRouter } from '@/router/AppRouter';
 import { ShowHost } from '@/router/show/ShowHost';
 import { installDesignScale } from '@/ui_kit/style/scale';
@@ -17,7 +17,8 @@ const APP_TITLE = 'Velmora';
 
 /** The application shell: the router-driven app in the light theme, scaled from the 375 x 812 design frame. */
 export function App() {
-  useEffect(() => {
+  // Before the first paint, so no frame is drawn at the unscaled size.
+  useLayoutEffect(() => {
     document.title = APP_TITLE;
     return installDesignScale(window);
   }, []);
