@@ -22,6 +22,39 @@ const scanContext = {
 };
 await app.register(async (scope) => companyRoutes(scope, scanContext), { prefix: '/scan/api' });
 
+// Time from the request's arrival to its answer being ready, per strategy and radius: the server's own share of
+// the latency the load generator sees, which also includes the loopback transfer of a large body.
+const timings = new Map<string, number[]>();
+const arrivals = new WeakMap<object, number>();
+app.addHook('onRequest', async (request) => {
+  arrivals.set(request, performance.now());
+});
+app.addHook('onSend', async (request) => {
+  const match = /^\/(scan\/)?api\/companies\/aggregated\?.*radiusMeters=(\d+)/.exec(request.url);
+  const arrival = arrivals.get(request);
+  if (!match || arrival === undefined) return;
+  const key = `${match[1] ? 'scan' : 'index'} ${match[2]}`;
+  const list = timings.get(key) ?? [];
+  list.push(performance.now() - arrival);
+  timings.set(key, list);
+});
+app.get('/bench/timings', async () => {
+  const answer = Object.fromEntries(timings);
+  timings.clear();
+  return answer;
+});
+
+// A body of the size of a full page, answered without any work: the cost of the transfer alone.
+let transferBody: Buffer | undefined;
+app.get('/bench/transfer', async (_request, reply) => {
+  transferBody ??= (
+    await app.inject({
+      url: '/api/companies/aggregated?onlyWithAddress=true&centerLatitude=41&centerLongitude=29&radiusMeters=70000&offset=0&perPage=1000',
+    })
+  ).rawPayload;
+  return reply.type('application/json').send(transferBody);
+});
+
 const shutDown = async () => {
   await app.close();
   db.close();

@@ -29,7 +29,7 @@ const userBody = {
     id: text(64),
     name: text(200),
     email: { type: ['string', 'null'], maxLength: 120 },
-    dialCode: { type: ['string', 'null'], pattern: '^\\+[0-9]{1,4}$' },
+    dialCode: { type: ['string', 'null'], pattern: '^\\+[0-9][0-9 -]{0,7}$' },
     phoneNumber: text(32),
     password: text(200),
     firstName: text(120),
