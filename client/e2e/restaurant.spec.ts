@@ -38,6 +38,15 @@ async function offsetBelowTabBar(page: Page, name: string): Promise<number> {
   return box.y - (bar.y + bar.height);
 }
 
+/** Answers the menu's groups with only the first `count` of them, as a restaurant with a smaller menu would. */
+async function keepGroups(page: Page, count: number): Promise<void> {
+  await page.route('**/api/menu-groups?*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { items: unknown[] };
+    await route.fulfill({ response, json: { ...body, items: body.items.slice(0, count) } });
+  });
+}
+
 /** Waits for the cart's answer to the step the action sends. */
 async function cartStep(page: Page, action: () => Promise<void>): Promise<void> {
   const answer = page.waitForResponse((response) => response.url().includes('/api/menu-cart-items'));
@@ -76,6 +85,26 @@ test.describe('the menu of a restaurant', () => {
     await expect.poll(() => offsetBelowTabBar(page, GRILL_GROUPS[1] as string)).toBeLessThan(2);
     expect(await offsetBelowTabBar(page, GRILL_GROUPS[1] as string)).toBeGreaterThan(-2);
     await expect(page.getByRole('button', { name: 'Open map' })).not.toBeInViewport();
+  });
+
+  test('"scrollToMenu" with a single group shows the top of the menu with that group selected', async ({ page }) => {
+    await keepGroups(page, 1);
+    await openRestaurant(page, GRILL.id, '?scrollToMenu=true');
+
+    await expect(page.getByRole('tab')).toHaveCount(1);
+    await expect(selectedTab(page)).toHaveText(GRILL_GROUPS[0] as string);
+    await expect.poll(() => offsetBelowTabBar(page, GRILL_GROUPS[0] as string)).toBeLessThan(2);
+    await expect(page.getByRole('button', { name: 'Open map' })).not.toBeInViewport();
+  });
+
+  test('"scrollToMenu" without groups scrolls the header away towards the dishes', async ({ page }) => {
+    await keepGroups(page, 0);
+    await openRestaurant(page, GRILL.id, '?scrollToMenu=true');
+
+    await expect(section(page, 'Other dishes')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open map' })).not.toBeInViewport();
+    await expect(section(page, 'Other dishes')).toBeInViewport();
   });
 
   test('any other "scrollToMenu" opens the page at the top', async ({ page }) => {
