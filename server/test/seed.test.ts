@@ -33,7 +33,7 @@ function digest(db: Db): string {
   const hash = createHash('sha256');
   const tables = db
     .prepare(
-      "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'company_positions_%' ORDER BY name",
+      "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE '%company_positions_%' ORDER BY name",
     )
     .pluck()
     .all() as string[];

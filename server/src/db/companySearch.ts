@@ -29,21 +29,19 @@ export interface CompanySearch {
 }
 
 export function createCompanySearch(db: Db): CompanySearch {
-  // One JSON text per box instead of a row object per company: a few thousand candidates arrive in a
-  // third less time. Coordinates come from the index itself, in 1e-7 degrees.
-  const inBox = db
-    .prepare(
-      `SELECT '[' || coalesce(group_concat(pk || ',' || min_lat_e7 || ',' || min_lon_e7), '') || ']'
-       FROM company_positions
-       WHERE min_lat_e7 <= ? AND max_lat_e7 >= ? AND min_lon_e7 <= ? AND max_lon_e7 >= ? AND max_address >= ?`,
-    )
-    .pluck();
-  const countInBox = db
-    .prepare(
-      `SELECT count(*) FROM company_positions
-       WHERE min_lat_e7 <= ? AND max_lat_e7 >= ? AND min_lon_e7 <= ? AND max_lon_e7 >= ? AND max_address >= ?`,
-    )
-    .pluck();
+  const where = 'min_lat_e7 <= ? AND max_lat_e7 >= ? AND min_lon_e7 <= ? AND max_lon_e7 >= ?';
+  const indexes = ['company_positions', 'unaddressed_company_positions'].map((table) => ({
+    // One JSON text per box instead of a row object per company: a few thousand candidates arrive in a
+    // third less time. Coordinates come from the index itself, in 1e-7 degrees.
+    inBox: db
+      .prepare(
+        `SELECT '[' || coalesce(group_concat(pk || ',' || min_lat_e7 || ',' || min_lon_e7), '') || ']'
+         FROM ${table} WHERE ${where}`,
+      )
+      .pluck(),
+    countInBox: db.prepare(`SELECT count(*) FROM ${table} WHERE ${where}`).pluck(),
+  }));
+  const indexesFor = (onlyWithAddress: boolean) => (onlyWithAddress ? indexes.slice(0, 1) : indexes);
   const everyCompany = db
     .prepare('SELECT pk, latitude, longitude FROM companies WHERE (@onlyWithAddress = 0 OR address IS NOT NULL)')
     .raw();
@@ -64,24 +62,27 @@ export function createCompanySearch(db: Db): CompanySearch {
       .slice(offset, offset + limit)
       .map((r) => r.pk);
 
-  const boxArguments = (center: GeoPoint, radius: number, onlyWithAddress: boolean) =>
+  const boxArguments = (center: GeoPoint, radius: number) =>
     boxesAround(center, radius).map((box) => [
       toE7(box.maxLat) + 1,
       toE7(box.minLat) - 1,
       toE7(box.maxLon) + 1,
       toE7(box.minLon) - 1,
-      onlyWithAddress ? 1 : 0,
     ]);
 
   const candidates = (center: GeoPoint, radius: number, onlyWithAddress: boolean): Positions =>
-    boxArguments(center, radius, onlyWithAddress).flatMap(
-      (args) => JSON.parse(inBox.get(...args) as string) as Positions,
+    indexesFor(onlyWithAddress).flatMap(({ inBox }) =>
+      boxArguments(center, radius).flatMap((args) => JSON.parse(inBox.get(...args) as string) as Positions),
     );
 
   /** How many companies a circle of this radius probably holds, from a count of its box (cheap in the index). */
-  const estimate = (center: GeoPoint, radius: number, onlyWithAddress: boolean) =>
-    boxArguments(center, radius, onlyWithAddress).reduce((sum, args) => sum + (countInBox.get(...args) as number), 0) *
-    (Math.PI / 4);
+  const estimate = (center: GeoPoint, radius: number, onlyWithAddress: boolean) => {
+    let inBoxes = 0;
+    for (const { countInBox } of indexesFor(onlyWithAddress)) {
+      for (const args of boxArguments(center, radius)) inBoxes += countInBox.get(...args) as number;
+    }
+    return inBoxes * (Math.PI / 4);
+  };
 
   return {
     nearest({ center, radiusMeters, offset, limit, onlyWithAddress }) {

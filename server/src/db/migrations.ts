@@ -97,10 +97,12 @@ export const migrations: readonly Migration[] = [
     record_json TEXT,
     created_at TEXT NOT NULL
   );
-  -- Positions in units of 1e-7 degree (about a centimetre), exact in 32-bit integers; the third dimension is
-  -- 1 for a company with an address, so that the filter runs inside the index.
-  CREATE VIRTUAL TABLE company_positions USING rtree_i32(
-    pk, min_lat_e7, max_lat_e7, min_lon_e7, max_lon_e7, min_address, max_address
+  -- Positions in units of 1e-7 degree (about a centimetre), exact in 32-bit integers. Companies without an
+  -- address are indexed apart: the app always asks for those with one, and a filter dimension in the index
+  -- would slow every search down by half.
+  CREATE VIRTUAL TABLE company_positions USING rtree_i32(pk, min_lat_e7, max_lat_e7, min_lon_e7, max_lon_e7);
+  CREATE VIRTUAL TABLE unaddressed_company_positions USING rtree_i32(
+    pk, min_lat_e7, max_lat_e7, min_lon_e7, max_lon_e7
   );
   CREATE TABLE working_hours (
     id TEXT PRIMARY KEY,

@@ -13,10 +13,13 @@ export function createSeedWriter(db: Db) {
      VALUES (@id, @name, @ownerUserId, @ownerRetailChainId, @colorHex, @contrastColorHex, @logoFileId,
        @joinPoster, @simpra, @priceRate, @address, @latitude, @longitude, @createdAt)`,
   );
-  const insertPosition = db.prepare(
-    `INSERT INTO company_positions (pk, min_lat_e7, max_lat_e7, min_lon_e7, max_lon_e7, min_address, max_address)
-     VALUES (@pk, @latE7, @latE7, @lonE7, @lonE7, @hasAddress, @hasAddress)`,
-  );
+  const positionInsert = (table: string) =>
+    db.prepare(
+      `INSERT INTO ${table} (pk, min_lat_e7, max_lat_e7, min_lon_e7, max_lon_e7)
+       VALUES (@pk, @latE7, @latE7, @lonE7, @lonE7)`,
+    );
+  const insertPosition = positionInsert('company_positions');
+  const insertUnaddressedPosition = positionInsert('unaddressed_company_positions');
   const insertHours = db.prepare(
     `INSERT INTO working_hours (id, company_pk, created_at, updated_at, ${hourColumns.join(', ')})
      VALUES (?, ?, ?, ?, ${hourColumns.map(() => '?').join(', ')})`,
@@ -89,7 +92,7 @@ export function createSeedWriter(db: Db) {
         createdAt,
       });
       const pk = Number(lastInsertRowid);
-      insertPosition.run({ pk, latE7, lonE7, hasAddress: spec.address === null ? 0 : 1 });
+      (spec.address === null ? insertUnaddressedPosition : insertPosition).run({ pk, latE7, lonE7 });
       if (spec.hours) {
         const times = DAYS.flatMap((day) => spec.hours?.[day] ?? [null, null]);
         insertHours.run(hoursId, pk, createdAt, createdAt, ...times);
