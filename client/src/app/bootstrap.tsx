@@ -9,6 +9,7 @@ import { Registry } from '@/core/registry/registry';
 import { StateHolderLayer } from '@/core/registry/stateHolderLayer';
 import { logObserver, StateHolder } from '@/core/state/StateHolder';
 import { debugLog } from '@/core/util/debugLog';
+import { configureShareSheet } from '@/feature/restaurant/presentation/view/shareSheet';
 import { initTranslations } from '@/localization/manager/i18n';
 import { configureShow } from '@/router/show/Show';
 import { LanguageManager } from '@/localization/manager/LanguageManager';
@@ -40,6 +41,7 @@ export async function bootstrap(
   installErrorHook(window);
   StateHolder.observer = logObserver;
   configureShow({ launcher: platform.launcher });
+  configureShareSheet(platform.launcher);
   await initFirebase(buildSettings.firebase);
   const i18n = await initTranslations();
   await platform.boxes.open('box');
