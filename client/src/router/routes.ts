@@ -181,8 +181,12 @@ const declarations: readonly Declaration[] = [
       default: m.ReservationDetailPage,
     })),
   ),
-  declare('QRCode', '/qrcode', null, 'qr', 'instant', PENDING),
-  declare('OrderList', 'orderList', 'QRCode', 'root', 'standard', PENDING),
+  declare('QRCode', '/qrcode', null, 'qr', 'instant', () =>
+    import('@/feature/qrcode/presentation/view/QrCodePage').then((m) => ({ default: m.QrCodePage })),
+  ),
+  declare('OrderList', 'orderList', 'QRCode', 'root', 'standard', () =>
+    import('@/feature/qrcode/presentation/view/OrderListPage').then((m) => ({ default: m.OrderListPage })),
+  ),
   declare('Profile', '/profile', null, 'profile', 'instant', () =>
     import('@/feature/profile/presentation/view/ProfilePage').then((m) => ({ default: m.ProfilePage })),
   ),
