@@ -99,10 +99,13 @@ const ratio = (slow, fast) => Number((slow / Math.max(fast, 0.001)).toFixed(1));
 
 async function main() {
   console.log(`Seeding ${RESTAURANTS} restaurants around ${CENTER.latitude},${CENTER.longitude} ...`);
-  const seedSeconds = seed();
-  console.log(`Seeded in ${seedSeconds.toFixed(1)} s`);
-  const { child, origin } = await startServer();
+  let child;
   try {
+    const seedSeconds = seed();
+    console.log(`Seeded in ${seedSeconds.toFixed(1)} s`);
+    const started = await startServer();
+    child = started.child;
+    const { origin } = started;
     // Warm-up: fills the record cache and the page cache the same way for both strategies.
     for (const scenario of scenarios) await load(origin, scenario, 3);
     await serverTimings(origin);
@@ -164,8 +167,10 @@ async function main() {
     writeFileSync(path.join(root, 'bench', 'results', 'server.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log('Wrote bench/results/server.json');
   } finally {
-    child.kill('SIGTERM');
-    await new Promise((resolve) => child.once('exit', resolve));
+    if (child && child.exitCode === null) {
+      child.kill('SIGTERM');
+      await new Promise((resolve) => child.once('exit', resolve));
+    }
     rmSync(workDir, { recursive: true, force: true });
   }
 }
