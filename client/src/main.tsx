@@ -7,7 +7,7 @@ import { bootstrap } from './app/bootstrap';
 
 new FlavorConfig({
   name: buildSettings.flavor || undefined,
-  apiOptions: new ApiOption(buildSettings.apiBaseUrl, 20_000, 20_000),
+  apiOptions: new ApiOption(buildSettings.apiBaseUrl, buildSettings.apiTimeoutMs, buildSettings.apiTimeoutMs),
   appOptions: new AppOption(buildSettings.webBaseUrl),
 });
 

@@ -20,4 +20,14 @@ describe('readBuildSettings', () => {
       'https://api.velmora.app',
     );
   });
+
+  it.each([
+    ['unset', undefined, 20_000],
+    ['a short test time-out', '1500', 1500],
+    ['not a number', 'soon', 20_000],
+    ['zero', '0', 20_000],
+    ['a fraction', '2.5', 20_000],
+  ])('reads the API time-out: %s', (_name, value, expected) => {
+    expect(readBuildSettings({ VITE_API_TIMEOUT_MS: value }).apiTimeoutMs).toBe(expected);
+  });
 });

@@ -11,6 +11,8 @@ export interface BuildSettings {
   /** "dev" shows the development ribbon and the catalogue button; empty in production. */
   readonly flavor: string;
   readonly apiBaseUrl: string;
+  /** Milliseconds the API client waits to connect and, again, to receive; browser tests build with a short one. */
+  readonly apiTimeoutMs: number;
   readonly webBaseUrl: string;
   readonly publicSiteUrl: string;
   readonly supportChatUrl: string;
@@ -39,6 +41,14 @@ function list(env: Env, name: string): string[] {
     .filter(Boolean);
 }
 
+const DEFAULT_API_TIMEOUT_MS = 20_000;
+
+/** A positive whole number of milliseconds, else the default. */
+function milliseconds(env: Env, name: string, fallback: number): number {
+  const value = Number(read(env, name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 export function readBuildSettings(env: Env): BuildSettings {
   const [firstHost = '', secondHost = firstHost] = list(env, 'VITE_QR_HOSTS');
   const firebase: FirebaseOptions = {
@@ -51,6 +61,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   return {
     flavor: read(env, 'VITE_FLAVOR'),
     apiBaseUrl: read(env, 'VITE_API_BASE_URL').replace(/\/+$/, '') || '/api',
+    apiTimeoutMs: milliseconds(env, 'VITE_API_TIMEOUT_MS', DEFAULT_API_TIMEOUT_MS),
     webBaseUrl: read(env, 'VITE_WEB_BASE_URL'),
     publicSiteUrl: read(env, 'VITE_PUBLIC_SITE_URL'),
     supportChatUrl: read(env, 'VITE_SUPPORT_CHAT_URL'),
