@@ -151,6 +151,22 @@ describe('BoardCubit.getCompany', () => {
   });
 });
 
+describe('BoardCubit current company', () => {
+  it('stays current when a refresh around a new area no longer lists it', async () => {
+    const { cubit, ids } = board(
+      () => companies('a', 'b'),
+      () => companies('c'),
+    );
+    await cubit.getCompanies();
+    cubit.setCurrentCompanyId('b');
+    await cubit.getCompanies({ isRefresh: true });
+    expect(ids()).toEqual(['c']);
+    expect(cubit.currentCompany()?.id).toBe('b');
+    cubit.setCurrentCompanyId('c');
+    expect(cubit.currentCompany()?.id).toBe('c');
+  });
+});
+
 describe('BoardCubit.getReviews', () => {
   it('returns the page and leaves the state alone', async () => {
     const { cubit, query, states } = board(() => ({ items: [{ id: 'r1', rank: 5 }] }));

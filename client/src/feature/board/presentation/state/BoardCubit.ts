@@ -81,7 +81,8 @@ export class BoardCubit extends StateHolder<BoardState> {
   }
 
   setCurrentCompanyId(companyId: string): void {
-    this.emit(this.state.copyWith({ currentCompanyId: companyId }));
+    const opened = this.state.copyWith({ currentCompanyId: companyId }).currentCompany ?? null;
+    this.emit(this.state.copyWith({ currentCompanyId: companyId, openedCompany: opened }));
   }
 
   setOrderStatus(status: OrderStatus): void {

@@ -19,11 +19,15 @@ export class BoardState extends defineRecord('BoardState', {
   orderStatus: enumText(OrderStatus, OrderStatus.reservation),
   previousStatus: enumText(OrderStatus, OrderStatus.reservation),
   errMessage: text(''),
+  /** The opened company as it was when opened, so a refresh of the list around the map cannot take it away. */
+  openedCompany: record(Company).optional(),
 }) {
   static readonly initial = new BoardState({});
 
-  /** The first company whose id is `currentCompanyId`, if any. */
+  /** The first company whose id is `currentCompanyId`, or the opened one when the list no longer holds it. */
   get currentCompany(): Company | undefined {
-    return this.companyList.find((company) => company.id === this.currentCompanyId);
+    const listed = this.companyList.find((company) => company.id === this.currentCompanyId);
+    if (listed) return listed;
+    return this.openedCompany?.id === this.currentCompanyId ? this.openedCompany : undefined;
   }
 }
