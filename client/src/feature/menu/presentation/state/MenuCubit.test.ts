@@ -117,10 +117,14 @@ describe('resetMenuCart', () => {
     expect([cubit.state.menuCart?.id, cubit.state.menuCartItemList, cubit.state.subTotal]).toEqual(['cart-m2', [], 0]);
   });
 
-  it('asks for the items with no filter when the menu has no groups', async () => {
+  it('keeps to its own menu when the menu has no groups: an unfiltered item request would bring every menu', async () => {
     const { cubit, calls } = setup((call) => (call.path === '/menu-carts' ? ok(cart()) : ok({ items: [] })));
     await cubit.resetMenuCart('m1');
-    expect(calls.map(describeCall).at(-1)).toBe('GET /menu-items?perPage=1000&offset=0');
+    expect(calls.map(describeCall)).toEqual([
+      'POST /menu-carts',
+      'GET /menu-items?perPage=1000&offset=0&menuIds[]=m1',
+      'GET /menu-groups?perPage=100&offset=0&menuIds[]=m1',
+    ]);
   });
 
   it('clears everything but the menu id when there is no menu', async () => {

@@ -71,9 +71,13 @@ export class MenuCubit extends StateHolder<MenuState> {
     );
   }
 
-  /** The items of every group held; with no groups the request carries no filter. */
+  /**
+   * The items of every group held. With no groups there is nothing to ask: a request without a filter
+   * would answer the items of every menu, and the menu's own items are already loaded.
+   */
   async getMenuItemsForGroups(): Promise<void> {
     const { menuId, menuGroupList } = this.state;
+    if (menuGroupList.length === 0) return;
     const result = await this.service.getMenuItems({ groupIds: menuGroupList.map((group) => group.id) });
     this.forMenu(menuId, () =>
       fold(
