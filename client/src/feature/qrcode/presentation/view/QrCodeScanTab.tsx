@@ -35,10 +35,13 @@ export function QrCodeScanTab() {
   const [permitted, setPermitted] = useState(false);
   const [running, setRunning] = useState(false);
   const [flash, setFlash] = useState(false);
+  // The tab is built under the pages above it too (the order list): the camera is asked for only once it shows.
+  const [everShown, setEverShown] = useState(shown);
+  if (shown && !everShown) setEverShown(true);
 
   useEffect(() => {
     const video = videoRef.current;
-    if (!video) return;
+    if (!video || !everShown) return;
     let mounted = true;
     const gate = new ScanGate();
     const goToRestaurant = async (code: string) => {
@@ -62,7 +65,7 @@ export function QrCodeScanTab() {
       mounted = false;
       void scanner.stop();
     };
-  }, [scanner, qr, board, nav]);
+  }, [everShown, scanner, qr, board, nav]);
 
   useEffect(() => {
     shownRef.current = shown;
