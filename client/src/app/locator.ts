@@ -4,6 +4,7 @@ import { apiSession, type ApiSession } from '@/core/client/remote/apiSession';
 import { DioClient, type Transport } from '@/core/client/remote/DioClient';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { ILauncher, IPhotoPicker, type Platform } from '@/core/platform/Platform';
+import { IQrScanner } from '@/core/platform/scanner/QrScanner';
 import { type Entry, entry } from '@/core/registry/registry';
 import { AuthRepo, IAuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { IUserRepo, UserRepo } from '@/feature/auth/data/repo/UserRepo';
@@ -58,5 +59,6 @@ export async function locator(
     entry(OrderCubit, (r) => new OrderCubit(r.get(IOrderService), session)),
     entry(ILauncher, () => platform.launcher),
     entry(IPhotoPicker, () => platform.photoPicker),
+    entry(IQrScanner, () => platform.qrScanner),
   ];
 }

@@ -214,7 +214,9 @@ const declarations: readonly Declaration[] = [
   declare('ProfileLanguage', 'profileLanguage', 'Profile', 'root', 'standard', () =>
     import('@/feature/profile/presentation/view/ProfileLanguage').then((m) => ({ default: m.ProfileLanguage })),
   ),
-  declare('Storybook', '/storybook', null, 'root', 'instant', PENDING),
+  declare('Storybook', '/storybook', null, 'root', 'instant', () =>
+    import('@/ui_kit/story/StoryBook').then((m) => ({ default: m.StoryBook })),
+  ),
 ];
 
 function buildTable(list: readonly Declaration[]): readonly RouteDef[] {

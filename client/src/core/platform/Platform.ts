@@ -5,6 +5,7 @@ import type { DeviceInfo } from './device/DeviceInfo';
 import type { Launcher } from './launcher/Launcher';
 import type { LocationService } from './location/LocationService';
 import type { PhotoPicker } from './photo/PhotoPicker';
+import type { QrScanner } from './scanner/QrScanner';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { BoxStore } from './storage/BoxStore';
 import type { PreferencesStore } from './storage/PreferencesStore';
@@ -21,6 +22,7 @@ export interface Platform {
   location: LocationService;
   launcher: Launcher;
   photoPicker: PhotoPicker;
+  qrScanner: QrScanner;
   systemChrome: SystemChrome;
 }
 

@@ -9,6 +9,7 @@ import { webLocationService } from './location/webLocationService';
 import { nativePhotoPicker } from './photo/nativePhotoPicker';
 import { webPhotoPicker } from './photo/webPhotoPicker';
 import type { Platform } from './Platform';
+import { createQrScanner } from './scanner/createQrScanner';
 import { indexedDbSecureBacking } from './secureStore/indexedDbSecureBacking';
 import { nativeSecureStore } from './secureStore/nativeSecureStore';
 import { createWebSecureStore } from './secureStore/webSecureStore';
@@ -30,6 +31,7 @@ export function createPlatform(): Platform {
     location: native ? capacitorLocationService : webLocationService(),
     launcher: native ? nativeLauncher : webLauncher(),
     photoPicker: native ? nativePhotoPicker : webPhotoPicker,
+    qrScanner: createQrScanner(),
     systemChrome: fixedSystemChrome,
   };
 }

@@ -2,6 +2,7 @@ import { FakeConnectivityMonitor } from './connectivity/FakeConnectivityMonitor'
 import { FakeLauncher } from './launcher/FakeLauncher';
 import { FakeLocationService } from './location/FakeLocationService';
 import type { Platform } from './Platform';
+import { FakeQrScanner } from './scanner/FakeQrScanner';
 import { FakeSecureStore } from './secureStore/FakeSecureStore';
 import { createBoxStore } from './storage/BoxStore';
 import { memoryStorageFactory } from './storage/KeyValueStorage';
@@ -24,6 +25,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     location: new FakeLocationService(),
     launcher: new FakeLauncher(),
     photoPicker: { pickPhoto: () => Promise.resolve(undefined) },
+    qrScanner: new FakeQrScanner(),
     systemChrome: fixedSystemChrome,
     ...overrides,
   };
