@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type QrScannerEngine from 'qr-scanner';
 import { type WebScannerDeps, WebQrScanner } from './webQrScanner';
 
-type Options = ConstructorParameters<typeof QrScannerEngine>[2];
+/** The part of the decoder's options these tests read. */
+interface Options {
+  readonly calculateScanRegion?: (video: HTMLVideoElement) => QrScannerEngine.ScanRegion;
+}
 
 /** Stands in for the decoder: records how it is driven and lets a test report a decoded text. */
 class FakeEngine {
