@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ScopeProvider } from '@/app/scope';
 import { FakeQrScanner } from '@/core/platform/scanner/FakeQrScanner';
 import { IQrScanner } from '@/core/platform/scanner/QrScanner';
@@ -50,8 +50,8 @@ async function openTab(
   return { calls: backend.calls, board, unmount };
 }
 
-let goNamed: ReturnType<typeof vi.spyOn<typeof nav, 'goNamed'>>;
-let snack: ReturnType<typeof vi.spyOn<typeof Show, 'snack'>>;
+let goNamed: MockInstance<typeof nav.goNamed>;
+let snack: MockInstance<typeof Show.snack>;
 beforeEach(() => {
   goNamed = vi.spyOn(nav, 'goNamed').mockImplementation(() => {});
   snack = vi.spyOn(Show, 'snack').mockImplementation(() => {});
