@@ -181,7 +181,9 @@ const declarations: readonly Declaration[] = [
       default: m.ReservationDetailPage,
     })),
   ),
-  declare('QRCode', '/qrcode', null, 'qr', 'instant', PENDING),
+  declare('QRCode', '/qrcode', null, 'qr', 'instant', () =>
+    import('@/feature/qrcode/presentation/view/QrCodePage').then((m) => ({ default: m.QrCodePage })),
+  ),
   declare('OrderList', 'orderList', 'QRCode', 'root', 'standard', () =>
     import('@/feature/qrcode/presentation/view/OrderListPage').then((m) => ({ default: m.OrderListPage })),
   ),
