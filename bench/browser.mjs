@@ -1,0 +1,386 @@
+// The browser half of the benchmark: Chromium through Playwright and the DevTools protocol, CPU throttled 4x,
+// a 375 x 812 phone viewport, and nothing but loopback traffic.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+export const VIEWPORT = { width: 375, height: 812 };
+const CPU_SLOWDOWN = 4;
+const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
+const STEP_TIMEOUT_MS = 120_000;
+const EMPTY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
+  'base64',
+);
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Installed before every page script: notes when the board's first card is painted, the long tasks, the
+ * frames of a measuring window and the moments the marker layer changes.
+ */
+function instrument() {
+  const bench = {
+    listPaintedAt: null,
+    longTasks: [],
+    frames: null,
+    markerChanges: [],
+    initialScripts: null,
+  };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const scripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.name);
+  bench.scripts = scripts;
+  addEventListener('load', () => {
+    bench.initialScripts = scripts();
+  });
+  let watchedPane = null;
+  const paneObserver = new MutationObserver(() => {
+    requestAnimationFrame(() => bench.markerChanges.push(performance.now()));
+  });
+  const poll = () => {
+    if (bench.listPaintedAt === null && document.querySelector('section [role="listitem"] button')) {
+      requestAnimationFrame(() => {
+        bench.listPaintedAt = performance.now();
+        bench.interactiveScripts = scripts();
+      });
+    }
+    const pane = document.querySelector('.leaflet-marker-pane');
+    if (pane && pane !== watchedPane) {
+      watchedPane = pane;
+      paneObserver.observe(pane, { childList: true });
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+  bench.startWindow = () => {
+    bench.frames = { start: performance.now(), count: 0, stop: null };
+    const frames = bench.frames;
+    const tick = () => {
+      if (frames.stop !== null) return;
+      frames.count++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  bench.stopWindow = () => {
+    const frames = bench.frames;
+    frames.stop = performance.now();
+    const inWindow = bench.longTasks.filter((task) => task.start >= frames.start && task.start <= frames.stop);
+    return {
+      fps: (frames.count * 1000) / (frames.stop - frames.start),
+      longestTaskMs: inWindow.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      longTasks: inWindow.length,
+    };
+  };
+}
+
+export async function launchBrowser(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+/** The gzip size of every distinct script, read from the build the server serves. */
+export function gzipBytes(urls, distDir) {
+  const seen = new Set();
+  let total = 0;
+  for (const url of urls) {
+    const pathname = new URL(url).pathname;
+    if (seen.has(pathname)) continue;
+    seen.add(pathname);
+    total += gzipSync(readFileSync(path.join(distDir, pathname)), { level: 9 }).length;
+  }
+  return { bytes: total, files: seen.size };
+}
+
+async function newContext(browser, geolocation) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    // Every load is a first visit: no service worker answers from its cache.
+    serviceWorkers: 'block',
+    geolocation,
+    permissions: geolocation ? ['geolocation'] : [],
+  });
+  // Map tiles and every other outside address are answered here: only loopback traffic leaves the browser.
+  await context.route(
+    (url) => !LOOPBACK.has(url.hostname),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: EMPTY_PNG })
+        : route.fulfill({ status: 404, body: '' }),
+  );
+  await context.addInitScript(instrument);
+  return context;
+}
+
+async function throttled(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** The floor: its first paint and the scripts it loads, cold, over `runs` loads. */
+export async function measureFloor(browser, origin, distDir, runs) {
+  const context = await newContext(browser, undefined);
+  try {
+    const paints = [];
+    let initial = [];
+    for (let run = 0; run < runs; run++) {
+      const page = await context.newPage();
+      await throttled(page);
+      await page.goto(origin, { waitUntil: 'load', timeout: STEP_TIMEOUT_MS });
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      paints.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
+      initial = await page.evaluate(() => window.__bench.initialScripts ?? window.__bench.scripts());
+      await page.close();
+    }
+    return { firstPaintMs: median(paints), firstPaintRunsMs: paints, initialJs: gzipBytes(initial, distDir) };
+  } finally {
+    await context.close();
+  }
+}
+
+const isSearch = (response) => {
+  const url = new URL(response.url());
+  return url.pathname === '/api/companies/aggregated' && url.searchParams.has('centerLatitude');
+};
+
+async function storeToken(page, token) {
+  await page.evaluate(async (value) => {
+    const settle = (request) =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const open = indexedDB.open('velmora-secure', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('keys');
+      open.result.createObjectStore('entries');
+    };
+    const db = await settle(open);
+    const stored = await settle(db.transaction('keys').objectStore('keys').get('main'));
+    const key =
+      stored ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+    if (!stored) await settle(db.transaction('keys', 'readwrite').objectStore('keys').add(key, 'main'));
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const additionalData = new TextEncoder().encode('token');
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      key,
+      new TextEncoder().encode(value),
+    );
+    await settle(db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, 'token'));
+    db.close();
+  }, token);
+}
+
+/** Starts the app cold, signed in, and waits until the board's list is painted. */
+async function coldStart(context, origin) {
+  const page = await context.newPage();
+  const cdp = await throttled(page);
+  const list = trackList(page);
+  await page.goto(origin, { waitUntil: 'load', timeout: STEP_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__bench.listPaintedAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+  const bench = await page.evaluate(() => ({
+    listPaintedAt: window.__bench.listPaintedAt,
+    initialScripts: window.__bench.initialScripts ?? [],
+    interactiveScripts: window.__bench.interactiveScripts ?? [],
+  }));
+  return { page, cdp, list, ...bench };
+}
+
+const PAGE_SIZE = 1000;
+
+/** Follows the board's list from the searches' answers: a search at offset 0 replaces it, others append. */
+function trackList(page) {
+  const list = { held: 0, lastPage: 0 };
+  page.on('response', async (response) => {
+    if (!isSearch(response) || !response.ok()) return;
+    const offset = Number(new URL(response.url()).searchParams.get('offset'));
+    const items = ((await response.json().catch(() => ({}))).items ?? []).length;
+    list.held = offset === 0 ? items : offset + items;
+    list.lastPage = items;
+  });
+  return list;
+}
+
+/**
+ * Scrolls the list to its end until the board holds `target` companies, or a short page shows there are no more
+ * (bounded by the number of pages).
+ */
+async function holdCompanies(page, list, target) {
+  for (let attempt = 0; attempt < Math.ceil(target / PAGE_SIZE) + 2; attempt++) {
+    if (list.held >= target || list.lastPage < PAGE_SIZE) break;
+    const next = page.waitForResponse(
+      (response) => isSearch(response) && new URL(response.url()).searchParams.get('offset') !== '0',
+      { timeout: 30_000 },
+    );
+    // Up a little and down again, so the scroll to the end is a scroll even when the list is already there.
+    await page.evaluate(() => {
+      const scroller = document.querySelector('section [role="list"]')?.parentElement;
+      scroller?.scrollTo({ top: Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400) });
+    });
+    await page.waitForTimeout(100);
+    await page.evaluate(() => {
+      const scroller = document.querySelector('section [role="list"]')?.parentElement;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    const answer = await next;
+    // Read here too, so the count is current before the next round whatever order the listeners run in.
+    const items = ((await answer.json()).items ?? []).length;
+    list.held = Number(new URL(answer.url()).searchParams.get('offset')) + items;
+    list.lastPage = items;
+    // Let the markers of the page be clustered before the next one.
+    await page.waitForTimeout(500);
+  }
+  return list.held;
+}
+
+/** A two-second pan with the mouse over the map, ending still (no fling). Returns the page time of release. */
+async function pan(page) {
+  const start = { x: 190, y: 260 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const began = Date.now();
+  for (let step = 0; step < 400 && Date.now() - began < 2000; step++) {
+    const t = (Date.now() - began) / 2000;
+    await page.mouse.move(start.x + Math.sin(t * Math.PI * 2) * 120, start.y + Math.sin(t * Math.PI) * 150);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  return page.evaluate(() => performance.now());
+}
+
+/** A one-second two-finger pinch zoom in the middle of the map. */
+async function pinch(cdp) {
+  const centre = { x: 187, y: 240 };
+  const fingers = (spread) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  const steps = 40;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(30 + (step * 110) / steps) });
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** From the end of a pan to the first change of the marker layer after the new area's answer arrived. */
+async function markersAfterPan(page, releasedAt, search) {
+  const answer = await search;
+  await answer.finished();
+  await page.waitForTimeout(1500);
+  return page.evaluate(
+    ({ releasedAt, url }) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((resource) => resource.name === url)
+        .at(-1);
+      const arrived = entry ? entry.responseEnd : releasedAt;
+      const drawn = window.__bench.markerChanges.find((at) => at >= arrived);
+      return drawn === undefined ? null : drawn - releasedAt;
+    },
+    { releasedAt, url: answer.url() },
+  );
+}
+
+/**
+ * The board against a server seeded with `target` companies in view: cold start to the list painted, the scripts
+ * loaded, the heap, and a pan and a pinch zoom with all of them held.
+ */
+export async function measureBoard(browser, { origin, distDir, geolocation, target, runs }) {
+  const context = await newContext(browser, geolocation);
+  try {
+    const setup = await context.newPage();
+    await setup.goto(origin, { timeout: STEP_TIMEOUT_MS });
+    await setup.waitForURL(/\/onboarding$/, { timeout: STEP_TIMEOUT_MS });
+    const login = await setup.request.post(`${origin}/api/auth/login`, { data: DEMO });
+    if (!login.ok()) throw new Error(`Signing in the demo account failed: ${login.status()}`);
+    await storeToken(setup, (await login.json()).token);
+    await setup.close();
+
+    const starts = [];
+    let last;
+    for (let run = 0; run < runs; run++) {
+      if (last) await last.page.close();
+      last = await coldStart(context, origin);
+      starts.push(last.listPaintedAt);
+    }
+    const { page, cdp, list } = last;
+    // Let the board settle on the device position (the first fixes move the map once more).
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    const heapAfterLoad = await heapBytes(cdp);
+
+    const heldDuringPan = await holdCompanies(page, list, target);
+    await page.waitForTimeout(1500);
+    const heapHeld = await heapBytes(cdp);
+
+    await page.evaluate(() => window.__bench.startWindow());
+    const search = page.waitForResponse((response) => isSearch(response) && response.url().includes('offset=0'), {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    const releasedAt = await pan(page);
+    const panWindow = await page.evaluate(() => window.__bench.stopWindow());
+    const panToMarkersMs = await markersAfterPan(page, releasedAt, search);
+
+    // The pan refreshed the list for the new area: fill it up again before the pinch.
+    const held = await holdCompanies(page, list, target);
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => window.__bench.startWindow());
+    await pinch(cdp);
+    await page.waitForTimeout(300);
+    const pinchWindow = await page.evaluate(() => window.__bench.stopWindow());
+
+    return {
+      restaurants: target,
+      coldStartMs: median(starts),
+      coldStartRunsMs: starts,
+      initialJs: gzipBytes(last.initialScripts, distDir),
+      interactiveJs: gzipBytes(last.interactiveScripts, distDir),
+      heapAfterLoadBytes: heapAfterLoad,
+      heapHoldingBytes: heapHeld,
+      pan: { held: heldDuringPan, ...panWindow, toNewMarkersMs: panToMarkersMs },
+      pinch: { held, ...pinchWindow },
+    };
+  } finally {
+    await context.close();
+  }
+}

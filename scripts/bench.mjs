@@ -1,0 +1,226 @@
+// npm run bench: the client benchmarks against the framework floor, and the server benchmark when it is present.
+// Builds the client and the floor into a temporary folder (client/dist is left alone), seeds two databases,
+// starts the reference back end on each, measures in Chromium, prints a table and writes bench/results.json.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { launchBrowser, measureBoard, measureFloor, VIEWPORT } from '../bench/browser.mjs';
+import { serveStatic } from '../bench/staticServer.mjs';
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { header, ROOT, run, runMain, ScriptError } from './lib.mjs';
+import { freePort, startServer } from './server.mjs';
+
+/** Where the benchmark restaurants are placed and where the device is: away from the demo data. */
+const CENTER = { latitude: 39.92, longitude: 32.85 };
+const SEED_RADIUS_METERS = 12_000;
+const DATASETS = [1_000, 10_000];
+// Some seeded restaurants carry no address and the board asks only for those with one: seed a little more, so
+// the board can hold the full count.
+const seedCount = (held) => Math.ceil(held * 1.06);
+const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+const GOALS = {
+  firstScreenJsRatio: 1.25,
+  interactiveJsRatio: 1.9,
+  coldStartRatio: 1.5,
+  minFps: 55,
+  maxTaskMs: 50,
+};
+
+const VITE = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+
+// The builds go to their own folder, so they may run while another build or dev server holds the project.
+function viteBuild(args, cwd) {
+  return run(process.execPath, [VITE, 'build', '--bypass-lock', ...args], { cwd });
+}
+
+function seed(count, dbPath) {
+  return run(process.execPath, [
+    '--import',
+    'tsx',
+    'server/src/seed/cli.ts',
+    '--companies',
+    String(count),
+    '--db',
+    dbPath,
+    '--center',
+    `${CENTER.latitude},${CENTER.longitude}`,
+    '--radius',
+    String(SEED_RADIUS_METERS),
+  ]);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const ratio = (a, b) => (b > 0 ? Number((a / b).toFixed(2)) : null);
+const verdict = (ok) => (ok ? 'met' : 'NOT met');
+
+function table(results) {
+  const { floor, boards } = results;
+  const rows = [];
+  for (const board of boards) {
+    const n = board.restaurants.toLocaleString('en');
+    const first = ratio(board.initialJs.bytes, floor.initialJs.bytes);
+    const interactive = ratio(board.interactiveJs.bytes, floor.initialJs.bytes);
+    const start = ratio(board.coldStartMs, floor.firstPaintMs);
+    rows.push(
+      [
+        `[${n}] first-screen JS (gzip)`,
+        kb(board.initialJs.bytes),
+        kb(floor.initialJs.bytes),
+        first,
+        `<= ${GOALS.firstScreenJsRatio}x`,
+        verdict(first <= GOALS.firstScreenJsRatio),
+      ],
+      [
+        `[${n}] JS by board interactive (gzip)`,
+        kb(board.interactiveJs.bytes),
+        kb(floor.initialJs.bytes),
+        interactive,
+        `<= ${GOALS.interactiveJsRatio}x`,
+        verdict(interactive <= GOALS.interactiveJsRatio),
+      ],
+      [
+        `[${n}] cold start to list painted`,
+        ms(board.coldStartMs),
+        ms(floor.firstPaintMs),
+        start,
+        `<= ${GOALS.coldStartRatio}x`,
+        verdict(start <= GOALS.coldStartRatio),
+      ],
+      [
+        `[${n}] pan 2 s: fps (${board.pan.held} held)`,
+        board.pan.fps.toFixed(1),
+        '',
+        '',
+        `>= ${GOALS.minFps}`,
+        verdict(board.pan.fps >= GOALS.minFps),
+      ],
+      [
+        `[${n}] pan 2 s: longest task`,
+        ms(board.pan.longestTaskMs),
+        '',
+        '',
+        `<= ${GOALS.maxTaskMs} ms`,
+        verdict(board.pan.longestTaskMs <= GOALS.maxTaskMs),
+      ],
+      [`[${n}] pan end to new markers drawn`, ms(board.pan.toNewMarkersMs), '', '', '', ''],
+      [
+        `[${n}] pinch zoom: fps (${board.pinch.held} held)`,
+        board.pinch.fps.toFixed(1),
+        '',
+        '',
+        `>= ${GOALS.minFps}`,
+        verdict(board.pinch.fps >= GOALS.minFps),
+      ],
+      [
+        `[${n}] pinch zoom: longest task`,
+        ms(board.pinch.longestTaskMs),
+        '',
+        '',
+        `<= ${GOALS.maxTaskMs} ms`,
+        verdict(board.pinch.longestTaskMs <= GOALS.maxTaskMs),
+      ],
+      [`[${n}] JS heap after loading`, kb(board.heapAfterLoadBytes), '', '', '', ''],
+      [`[${n}] JS heap holding all`, kb(board.heapHoldingBytes), '', '', '', ''],
+    );
+  }
+  const head = ['figure', 'app', 'floor', 'ratio', 'goal', 'result'];
+  const all = [head, ...rows.map((row) => row.map((cell) => (cell === null ? 'n/a' : String(cell))))];
+  const widths = head.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  return all.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
+}
+
+function runServerBenchmark() {
+  const script = path.join(ROOT, 'bench', 'server.mjs');
+  if (!existsSync(script)) return Promise.resolve(null);
+  header('Server benchmark (bench/server.mjs)');
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [script], { cwd: ROOT, stdio: 'inherit' });
+    child.once('exit', (code) => {
+      const written = path.join(ROOT, 'bench', 'results', 'server.json');
+      if (code !== 0 || !existsSync(written)) resolve({ error: `bench/server.mjs ended with exit code ${code}` });
+      else resolve(JSON.parse(readFileSync(written, 'utf8')));
+    });
+  });
+}
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new ScriptError(CHROMIUM_MISSING);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  const appDir = path.join(work, 'app');
+  const floorDir = path.join(work, 'floor');
+  const stops = [];
+  try {
+    header('Building the client and the framework floor');
+    await viteBuild(['--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], path.join(ROOT, 'client'));
+    await viteBuild(
+      ['--config', path.join(ROOT, 'bench', 'floor', 'vite.config.mjs'), '--outDir', floorDir, '--emptyOutDir'],
+      ROOT,
+    );
+
+    header('Seeding the benchmark databases');
+    for (const count of DATASETS) await seed(seedCount(count), path.join(work, `board-${count}.sqlite`));
+
+    const browser = await launchBrowser(chromiumPath);
+    stops.push(() => browser.close());
+    header('Measuring the framework floor');
+    const floorServer = await serveStatic(floorDir);
+    stops.push(floorServer.close);
+    const floor = await measureFloor(browser, floorServer.origin, floorDir, COLD_START_RUNS);
+
+    const boards = [];
+    for (const count of DATASETS) {
+      header(`Measuring the board with ${count.toLocaleString('en')} restaurants in view`);
+      const server = await startServer({
+        port: await freePort(),
+        env: {
+          HOST: '127.0.0.1',
+          VELMORA_DB: path.join(work, `board-${count}.sqlite`),
+          VELMORA_CLIENT_DIR: appDir,
+          VELMORA_AUTH_RATE_LIMIT: '0',
+        },
+        output: 'ignore',
+      });
+      try {
+        boards.push(
+          await measureBoard(browser, {
+            origin: server.url.replace('localhost', '127.0.0.1'),
+            distDir: appDir,
+            geolocation: CENTER,
+            target: count,
+            runs: COLD_START_RUNS,
+          }),
+        );
+      } finally {
+        await server.stop();
+      }
+    }
+    await browser.close();
+    stops.pop();
+
+    const results = {
+      benchmark: 'client: board against the framework floor',
+      date: new Date().toISOString(),
+      node: process.version,
+      platform: `${os.platform()} ${os.arch()}, ${os.cpus().length} x ${os.cpus()[0]?.model ?? 'cpu'}`,
+      conditions: { cpuSlowdown: 4, viewport: VIEWPORT, coldStartRuns: COLD_START_RUNS, center: CENTER },
+      goals: GOALS,
+      floor,
+      boards,
+      server: null,
+    };
+    header('Results');
+    console.log(table(results));
+    results.server = await runServerBenchmark();
+    writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    console.log('\nWrote bench/results.json');
+  } finally {
+    for (const stop of stops.reverse()) await stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+runMain(main);
