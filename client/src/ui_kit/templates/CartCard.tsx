@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
@@ -13,43 +13,85 @@ import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from './cards.module.css';
 import { ItemPicture } from './ItemPicture';
 
-/** How far a drag must move in one step before the line slides. */
+/** How far a drag must move in one step before the line slides; a press that travelled further is no tap. */
 const DRAG_STEP = 10;
 
-/** A cart line: swipe it left to uncover the bin. */
+// Failures are already shown by the menu state's snack bar.
+const reported = () => undefined;
+
+/**
+ * A cart line: swipe it left to uncover the bin. For guests who cannot swipe, the bin takes the keyboard focus
+ * (and slides into view while it has it) and the Delete key removes the line.
+ */
 export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCartItem; onTap: () => void }) {
   const cubit = useCubit(MenuCubit);
   const items = useCubitState(cubit, (state) => state.menuItemList);
   const labels = useA11yLabels();
   const [open, setOpen] = useState(false);
-  const lastX = useRef<number | null>(null);
+  const press = useRef<{ readonly startX: number; lastX: number } | null>(null);
+  const swiped = useRef(false);
+  const openedByFocus = useRef(false);
   const counter = useMemo(() => new CounterNotifier(line.quantity), [line.quantity]);
   const currency = getCurrency(items);
-  const swallow = () => undefined;
+  const remove = () => cubit.deleteMenuCartItem(line.id).catch(reported);
 
+  const slide = (next: boolean) => {
+    openedByFocus.current = false;
+    setOpen(next);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    press.current = { startX: event.clientX, lastX: event.clientX };
+    swiped.current = false;
+  };
   const onPointerMove = (event: PointerEvent) => {
-    if (lastX.current === null) return;
-    const step = event.clientX - lastX.current;
-    if (step < -DRAG_STEP) setOpen(true);
-    else if (step > DRAG_STEP) setOpen(false);
+    if (press.current === null) return;
+    const step = event.clientX - press.current.lastX;
+    if (step < -DRAG_STEP) slide(true);
+    else if (step > DRAG_STEP) slide(false);
     else return;
-    lastX.current = event.clientX;
+    press.current.lastX = event.clientX;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (press.current !== null) swiped.current = Math.abs(event.clientX - press.current.startX) > DRAG_STEP;
+    press.current = null;
+  };
+  // The click that ends a swipe is not a tap on the line or its counter.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Delete') return;
+    event.preventDefault();
+    void remove();
   };
 
   return (
     <div
       className={styles.cartCard}
-      onPointerDown={(event) => (lastX.current = event.clientX)}
+      onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={() => (lastX.current = null)}
-      onPointerCancel={() => (lastX.current = null)}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (press.current = null)}
+      onClickCapture={onClickCapture}
+      onKeyDown={onKeyDown}
     >
       <button
         type="button"
         className={styles.cartBin}
         aria-label={`${labels.remove}: ${item.title}`}
-        tabIndex={open ? 0 : -1}
-        onClick={() => cubit.deleteMenuCartItem(line.id).catch(swallow)}
+        onFocus={() => {
+          if (open) return;
+          setOpen(true);
+          openedByFocus.current = true;
+        }}
+        onBlur={() => {
+          if (openedByFocus.current) slide(false);
+        }}
+        onClick={() => void remove()}
       >
         <VelmoraIcon glyph={VelmoraIcons.bin} size={24} />
       </button>
@@ -58,6 +100,7 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
           type="button"
           className={styles.tapArea}
           style={{ flexDirection: 'row', flex: 1, gap: 'inherit' }}
+          aria-keyshortcuts="Delete"
           onClick={onTap}
         >
           <span className={styles.cartPicture}>
@@ -74,7 +117,7 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
         </button>
         <Button.calcSM
           counter={counter}
-          onChange={(value) => cubit.updateMenuCartItem(line.menuCartId, line.id, item.id, value).catch(swallow)}
+          onChange={(value) => cubit.updateMenuCartItem(line.menuCartId, line.id, item.id, value).catch(reported)}
         />
       </div>
     </div>

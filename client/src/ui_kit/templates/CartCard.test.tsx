@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ScopeProvider } from '@/app/scope';
+import { Registry, entry } from '@/core/registry/registry';
+import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
+import { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { MenuRepo } from '@/feature/menu/data/repo/MenuRepo';
+import { MenuService } from '@/feature/menu/data/service/MenuService';
+import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { MenuState } from '@/feature/menu/presentation/state/MenuState';
+import { fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { CartCard } from './CartCard';
+
+const tea = MenuItem.fromJson({ id: 'B', title: 'Tea', priceCents: 300, priceCurrency: 'EUR' });
+const teaLine = MenuCartItem.fromJson({ id: 'l2', menuCartId: 'cart-1', menuItemId: 'B', quantity: 1 });
+
+/** The tea line of a one-line cart, with a "Next" button after it to take the focus away. */
+async function card() {
+  const backend = fakeBackend((call) => ok(call.method === 'DELETE' ? { id: 'l2' } : { ...teaLine.toJson() }));
+  const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)));
+  menu.emit(MenuState.initial('m1').copyWith({ menuItemList: [tea], menuCartItemList: [teaLine] }));
+  const onTap = vi.fn();
+  await renderTranslated(
+    <ScopeProvider lookup={new Registry([entry(MenuCubit, () => menu)])}>
+      <CartCard item={tea} line={teaLine} onTap={onTap} />
+      <button type="button">Next</button>
+    </ScopeProvider>,
+  );
+  const bin = screen.getByRole('button', { name: 'Remove: Tea' });
+  const sliding = bin.nextElementSibling as HTMLElement;
+  const isOpen = () => /translateX/.test(sliding.style.transform);
+  const sent = () => backend.calls.map((call) => `${call.method} ${call.path}`);
+  return { bin, sliding, isOpen, onTap, sent, user: userEvent.setup() };
+}
+
+/** A press at x 200 that moves through `xs` and is released at the last of them, then its click. */
+function drag(target: HTMLElement, ...xs: number[]) {
+  fireEvent.pointerDown(target, { clientX: 200 });
+  for (const x of xs) fireEvent.pointerMove(target, { clientX: x });
+  fireEvent.pointerUp(target, { clientX: xs.at(-1) ?? 200 });
+  fireEvent.click(target);
+}
+
+describe('CartCard', () => {
+  it.each([
+    { moves: [192], opens: false, taps: true },
+    { moves: [180], opens: true, taps: false },
+    // Small steps add up: the line slides once it has moved more than one step from where it last stood.
+    { moves: [194, 188], opens: true, taps: false },
+    // Back and forth within a step is still a tap.
+    { moves: [195, 205, 200], opens: false, taps: true },
+  ])('a press through $moves opens the bin: $opens, and taps the line: $taps', async ({ moves, opens, taps }) => {
+    const { sliding, isOpen, onTap } = await card();
+    drag(sliding.querySelector('button') as HTMLElement, ...moves);
+    expect([isOpen(), onTap.mock.calls.length > 0]).toEqual([opens, taps]);
+  });
+
+  it('slides back on a drag to the right, and that drag is no tap either', async () => {
+    const { sliding, isOpen, onTap } = await card();
+    const tapArea = sliding.querySelector('button') as HTMLElement;
+    drag(tapArea, 180);
+    drag(tapArea, 220);
+    expect([isOpen(), onTap.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it('does not count a swipe that starts on the counter as a press of plus', async () => {
+    const { isOpen, sent } = await card();
+    drag(screen.getByRole('button', { name: 'Increase the quantity' }), 180);
+    await act(async () => undefined);
+    expect([isOpen(), sent()]).toEqual([true, []]);
+  });
+
+  it('brings the bin into view while it holds the keyboard focus, and removes the line from there', async () => {
+    const { isOpen, user, sent } = await card();
+    await user.tab();
+    expect([document.activeElement?.getAttribute('aria-label'), isOpen()]).toEqual(['Remove: Tea', true]);
+
+    await user.tab();
+    expect(isOpen()).toBe(false);
+
+    await user.tab({ shift: true });
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(sent()).toEqual(['DELETE /menu-cart-items/l2']));
+  });
+
+  it('stays open when the focus leaves a bin that a swipe uncovered', async () => {
+    const { bin, sliding, isOpen } = await card();
+    drag(sliding.querySelector('button') as HTMLElement, 180);
+    act(() => bin.focus());
+    act(() => bin.blur());
+    expect(isOpen()).toBe(true);
+  });
+
+  it('removes the line with the Delete key from anywhere on it', async () => {
+    const { sent, user } = await card();
+    await user.tab();
+    await user.tab();
+    await user.keyboard('{Delete}');
+    await waitFor(() => expect(sent()).toEqual(['DELETE /menu-cart-items/l2']));
+  });
+});
