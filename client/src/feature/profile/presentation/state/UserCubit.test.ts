@@ -60,7 +60,8 @@ describe('UserCubit', () => {
     async (action) => {
       const { cubit } = setup({ getMe: failure(Err.of('Unauthorized')), update: failure(Err.of('Unauthorized')) });
       const before = cubit.state;
-      await (action === 'getMe' ? cubit.getMe() : cubit.update(me));
+      const outcome = await (action === 'getMe' ? cubit.getMe() : cubit.update(me));
+      expect(outcome).toBe(action === 'getMe' ? undefined : false);
       expect(cubit.state).toBe(before);
       expect(snackTop.mock.calls).toEqual([['Unauthorized']]);
       expect(log).toContain('Unauthorized');
@@ -73,7 +74,7 @@ describe('UserCubit', () => {
     cubit.firstNameChanged('Annie');
     const edited = cubit.state;
     const count = states.length;
-    await cubit.update(edited.user);
+    expect(await cubit.update(edited.user)).toBe(true);
     expect(service.update).toHaveBeenCalledWith(edited.user);
     expect(cubit.state).toBe(edited);
     expect(states).toHaveLength(count);

@@ -22,9 +22,11 @@ export class UserCubit extends StateHolder<UserState> {
   }
 
   /** The state keeps the locally edited user; the back end's answer is not stored. */
-  async update(user: User): Promise<void> {
+  /** Sends the user; false when the back end refused it (the message has been shown). */
+  async update(user: User): Promise<boolean> {
     const result = await this.service.update(user);
     if (!result.ok) this.report(result.err);
+    return result.ok;
   }
 
   nameChanged(value: string): void {

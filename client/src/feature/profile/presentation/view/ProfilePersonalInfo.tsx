@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCubit, useLookup } from '@/app/scope';
+import { IPhotoPicker } from '@/core/platform/Platform';
 import { RegEx } from '@/core/util/RegEx';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
@@ -22,7 +23,6 @@ import { NotificationPopup } from '@/ui_kit/components/notification/Notification
 import { NotificationType } from '@/ui_kit/components/notification/NotificationType';
 import { pickPicture } from './ImagePickerActionSheet';
 import { PersonalInfoTop } from './PersonalInfoTop';
-import { PhotoPickerToken } from './platformFacilities';
 import styles from './profile.module.css';
 
 export interface PersonalInfoFields {
@@ -81,8 +81,8 @@ export function ProfilePersonalInfo() {
     userCubit.firstNameChanged(firstName);
     userCubit.lastNameChanged(lastName);
     userCubit.nameChanged(`${firstName} ${lastName}`);
-    await userCubit.update(userCubit.state.user);
-    if (!isShown('ProfilePersonalInfo')) return;
+    // A refused update has shown its message; announcing success then would be false.
+    if (!(await userCubit.update(userCubit.state.user)) || !isShown('ProfilePersonalInfo')) return;
     transition.run((closeOverlay) => {
       closeOverlay();
       notice(t.notificationForInfoSuccessName);
@@ -107,7 +107,7 @@ export function ProfilePersonalInfo() {
   };
 
   const editPicture = async () => {
-    const picked = await pickPicture(lookup.get(PhotoPickerToken));
+    const picked = await pickPicture(lookup.get(IPhotoPicker));
     if (picked) showPicture(picked);
   };
 
