@@ -5,7 +5,7 @@ import { expect, test, type VelmoraApp } from './fixtures';
 type Nav = NonNullable<Window['velmoraNav']>;
 
 /** Navigates by route name inside the app, as its screens do (development builds offer `velmoraNav`). */
-async function inApp(page: Page, move: (nav: Nav) => unknown, arg?: unknown): Promise<void> {
+async function inApp(page: Page, move: (nav: Nav, arg: unknown) => unknown, arg?: unknown): Promise<void> {
   await page.evaluate(`void (${move.toString()})(window.velmoraNav, ${JSON.stringify(arg ?? null)})`);
 }
 
