@@ -11,10 +11,10 @@ export interface TopBarProps {
   readonly transparent?: boolean;
 }
 
-function Bar({ leading, title, actions = [], transparent = true }: TopBarProps & { leading: ReactNode }) {
+function Bar({ leading, title, actions = [], transparent = true }: TopBarProps & { leading?: ReactNode }) {
   return (
     <header className={[styles.topBar, transparent && styles.transparent].filter(Boolean).join(' ')}>
-      <span className={styles.leading}>{leading}</span>
+      {leading && <span className={styles.leading}>{leading}</span>}
       {title && <h1 className={styles.title}>{title}</h1>}
       <span className={styles.actions}>
         {actions.map((action, index) => (
@@ -31,6 +31,11 @@ function BackBar({ onLeadingTap, ...props }: TopBarProps & { title: string }) {
 
 function CloseBar({ onLeadingTap, ...props }: TopBarProps) {
   return <Bar {...props} leading={<Button.navCross onClick={onLeadingTap} />} />;
+}
+
+/** The same bar without a leading button, for pages with no way back. */
+function PlainBar(props: Omit<TopBarProps, 'onLeadingTap'>) {
+  return <Bar {...props} />;
 }
 
 /** A bar with the tab bar under the title; its back button closes the page. */
@@ -62,7 +67,8 @@ function TabBarBar({
   );
 }
 
-export const TopBar = { back: BackBar, close: CloseBar, tabBar: TabBarBar };
+export const TopBar = { back: BackBar, close: CloseBar, plain: PlainBar, tabBar: TabBarBar };
 BackBar.displayName = 'TopBar.back';
 CloseBar.displayName = 'TopBar.close';
+PlainBar.displayName = 'TopBar.plain';
 TabBarBar.displayName = 'TopBar.tabBar';

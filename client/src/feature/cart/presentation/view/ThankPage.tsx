@@ -3,6 +3,7 @@ import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/router/nav';
+import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import styles from './checkout.module.css';
@@ -23,7 +24,7 @@ export function ThankPage() {
   return (
     <CheckoutLayout
       // No way back from here: the bar keeps its height and holds nothing.
-      topBar={<div className={styles.barSpace} />}
+      topBar={<TopBar.plain />}
       bottom={<Button.filled text={t.gotIt} onClick={gotIt} fullWidth />}
     >
       <Panel>
