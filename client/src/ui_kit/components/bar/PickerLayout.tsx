@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useCloseCurrent } from '../button/useCloseCurrent';
-import { HorLine } from '../indicator/DragHandle';
+import { HorLine } from '../indicator/HorLine';
 import { textClass } from '../text/textStyle';
 import styles from './bars.module.css';
 

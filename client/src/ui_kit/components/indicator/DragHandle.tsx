@@ -4,8 +4,3 @@ import styles from './Indicators.module.css';
 export function DragHandle() {
   return <div className={styles.handle} aria-hidden="true" />;
 }
-
-/** A divider line. */
-export function HorLine() {
-  return <hr className={styles.line} />;
-}

@@ -9,6 +9,7 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/router/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
+import { HorLine } from '@/ui_kit/components/indicator/HorLine';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { SquareInfoCard } from '@/ui_kit/templates/InfoCard';
@@ -85,7 +86,7 @@ export function PaymentSuccessfulPage() {
           variant="bold"
           border={false}
         />
-        <hr className={styles.rule} />
+        <HorLine spacing={8} />
         <details className={styles.details}>
           <summary>
             {t.menuDetails}

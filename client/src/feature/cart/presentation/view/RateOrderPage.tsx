@@ -7,6 +7,7 @@ import { useNav } from '@/router/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';
+import { HorLine } from '@/ui_kit/components/indicator/HorLine';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';
 import { Input } from '@/ui_kit/components/input/Input';
 import { OrderCubit } from '../state/OrderCubit';
@@ -63,7 +64,7 @@ export function RateOrderPage() {
         <h2 className={styles.experience}>{t.experienceQuestion}</h2>
         <p className={`${styles.dimmed} ${styles.centredText}`}>{t.shareRating}</p>
         <RateRatingBar value={stars} onChange={setStars} />
-        <hr className={styles.rule} />
+        <HorLine spacing={8} />
         <p className={styles.dimmed}>{t.commentHint}</p>
         <Input.comment value={comment} onChange={setComment} hint={t.comment} maxLength={RATING_COMMENT_MAX_LENGTH} />
       </div>
