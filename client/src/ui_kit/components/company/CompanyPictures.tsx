@@ -21,7 +21,8 @@ export interface CompanyPicturesProps {
 /** The posters of a company in a pager with page dots, over the "no image" placeholder. */
 export function CompanyPictures({ company, width, height, topRadius, radius = 0 }: CompanyPicturesProps) {
   const labels = useA11yLabels();
-  const urls = company.posters.flatMap((poster) => (poster.fileId ? [fileIdToImageUrl(poster.fileId)] : []));
+  // A poster without a file is still a page of the pager (an empty one, over the placeholder) and has its dot.
+  const urls = company.posters.map((poster) => (poster.fileId ? fileIdToImageUrl(poster.fileId) : null));
   const top = r(topRadius ?? radius);
   const bottom = r(radius);
   const style: CSSProperties = {
