@@ -20,11 +20,13 @@ function stubOutside(route: Route): Promise<void> {
 }
 
 // Chromium logs every 4xx answer as "Failed to load resource". The API's rejections (a 404 with a message
-// and a slug, a 401) are answers the app shows to the guest, not faults of the page.
-function isApiRejection(message: ConsoleMessage, baseURL: string | undefined): boolean {
-  if (!baseURL || !/^Failed to load resource: the server responded with a status of 4\d\d\b/.test(message.text())) {
-    return false;
-  }
+// and a slug, a 401) are answers the app shows to the guest, not faults of the page. Tests that break the
+// API on purpose accept every failed API call the same way.
+function isApiRejection(message: ConsoleMessage, baseURL: string | undefined, anyFailure: boolean): boolean {
+  const failed = anyFailure
+    ? /^Failed to load resource: /
+    : /^Failed to load resource: the server responded with a status of 4\d\d\b/;
+  if (!baseURL || !failed.test(message.text())) return false;
   return message.location().url.startsWith(new URL('/api/', baseURL).href);
 }
 
@@ -39,16 +41,18 @@ export class VelmoraApp {
   }
 }
 
-export const test = base.extend<{ app: VelmoraApp }>({
+export const test = base.extend<{ app: VelmoraApp; apiFailuresExpected: boolean }>({
+  /** Set by tests that make the API fail (5xx answers, no network): the browser's reports of them are expected. */
+  apiFailuresExpected: [false, { option: true }],
   context: async ({ context }, use) => {
     await context.route(isOutside, stubOutside);
     await use(context);
   },
   // Fails the test on any console error or uncaught page error, listed with where it came from.
-  page: async ({ page, baseURL }, use) => {
+  page: async ({ page, baseURL, apiFailuresExpected }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() !== 'error' || isApiRejection(message, baseURL)) return;
+      if (message.type() !== 'error' || isApiRejection(message, baseURL, apiFailuresExpected)) return;
       const { url, lineNumber } = message.location();
       errors.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });

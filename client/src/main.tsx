@@ -4,6 +4,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { App } from './app/App';
 import { bootstrap } from './app/bootstrap';
+import { registerServiceWorker } from './pwa/registerServiceWorker';
 
 new FlavorConfig({
   name: buildSettings.flavor || undefined,
@@ -14,3 +15,4 @@ new FlavorConfig({
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 void bootstrap(() => <App />, container);
+void registerServiceWorker();

@@ -1,0 +1,26 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Moves to `path` the way a link does: a new history entry the router follows. */
+export async function visit(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    const state = (history.state ?? {}) as { idx?: number };
+    history.pushState({ usr: null, key: `e2e${Date.now()}`, idx: (state.idx ?? 0) + 1 }, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+/** A cold start as a signed-out guest: the start settles on the onboarding screen. */
+export async function startSignedOut(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+}
+
+/** The menu card of a dish of a lira menu: its tap area and its counter. */
+export function menuCard(page: Page, title: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^\\S+₺.* ${title} `) }).locator('..');
+}
+
+/** The application's snack bars. */
+export function snack(page: Page): Locator {
+  return page.getByRole('status');
+}
