@@ -36,7 +36,7 @@ export function MenuCard({ item, onTap }: { item: MenuItem; onTap: () => void })
         <span className={`${styles.tapArea} ${styles.menuBody}`}>
           <span className={styles.row}>
             <Txt.priceBig text={`${item.priceText}${currency}`} />
-            {item.oldPriceCents !== null && <Txt.lineThrough text={`${item.oldPriceText}${currency}`} />}
+            {item.isDiscounted && <Txt.lineThrough text={`${item.oldPriceText}${currency}`} />}
           </span>
           <Txt.regularPrimary text={item.title} />
           <Txt.regularSec text={item.measureLabel} />
