@@ -18,6 +18,7 @@ export interface A11yLabels {
   readonly loading: string;
   readonly pictures: string;
   readonly currentLocation: string;
+  readonly torch: string;
 }
 
 const english: A11yLabels = {
@@ -37,6 +38,7 @@ const english: A11yLabels = {
   loading: 'Loading',
   pictures: 'Pictures',
   currentLocation: 'Your location',
+  torch: 'Flashlight',
 };
 
 const labels: Readonly<Record<string, A11yLabels>> = {
@@ -58,6 +60,7 @@ const labels: Readonly<Record<string, A11yLabels>> = {
     loading: 'Yükleniyor',
     pictures: 'Fotoğraflar',
     currentLocation: 'Konumunuz',
+    torch: 'Fener',
   },
   ru: {
     back: 'Назад',
@@ -76,6 +79,7 @@ const labels: Readonly<Record<string, A11yLabels>> = {
     loading: 'Загрузка',
     pictures: 'Фотографии',
     currentLocation: 'Ваше местоположение',
+    torch: 'Фонарик',
   },
   uk: {
     back: 'Назад',
@@ -94,6 +98,7 @@ const labels: Readonly<Record<string, A11yLabels>> = {
     loading: 'Завантаження',
     pictures: 'Фотографії',
     currentLocation: 'Ваше місцезнаходження',
+    torch: 'Ліхтарик',
   },
 };
 

@@ -8,13 +8,13 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/router/nav';
 import { routeNamed } from '@/router/routes';
 import { Show } from '@/router/show/Show';
+import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { QrCubit } from '../state/QrCubit';
 import { resolveTableCode } from '../state/resolveTableCode';
 import { ScanFrame } from './ScanFrame';
 import { ScanGate } from './ScanGate';
-import { useTorchLabel } from './torchLabel';
 import styles from './qrcode.module.css';
 
 /**
@@ -24,7 +24,7 @@ import styles from './qrcode.module.css';
  */
 export function QrCodeScanTab() {
   const t = useLocale(LocaleQrPage);
-  const torchLabel = useTorchLabel();
+  const labels = useA11yLabels();
   const scanner = useService(IQrScanner);
   const qr = useCubit(QrCubit);
   const board = useCubit(BoardCubit);
@@ -91,7 +91,7 @@ export function QrCodeScanTab() {
         <button
           type="button"
           className={`${styles.flash} ${flash ? styles.flashOn : ''}`}
-          aria-label={torchLabel}
+          aria-label={labels.torch}
           aria-pressed={flash}
           disabled={!running}
           onClick={() => void toggleFlash()}
