@@ -1,4 +1,5 @@
 import { Company } from '@/feature/board/data/model/Company';
+import { Poster } from '@/feature/board/data/model/Poster';
 import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import { MenuItem } from '@/feature/menu/data/model/MenuItem';
 
@@ -19,6 +20,12 @@ export const sampleCompany = Company.fromJson({
   reviewsCount: '1234',
   cuisines: [{ cuisineSlug: 'italian' }, { cuisineSlug: 'turkish' }],
   workingHours: everyDay('09:00:00', '23:00:00'),
+});
+
+/** Three posters without files: the pager pages over the placeholder, with its dots, and fetches nothing. */
+export const sampleCompanyWithPosters = sampleCompany.copyWith({
+  id: 'sample-company-3',
+  posters: [1, 2, 3].map(() => Poster.fromJson({ companyId: 'sample-company-3' })),
 });
 
 export const sampleCompanyWithoutHours = sampleCompany.copyWith({

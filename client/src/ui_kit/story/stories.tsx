@@ -1,4 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
+import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
+import { InputVerification } from '@/feature/auth/presentation/view/InputVerification';
+import { AppleButton, FacebookButton, GoogleButton } from '@/feature/auth/presentation/view/ProviderButtons';
 import { Show } from '@/router/show/Show';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
@@ -39,7 +43,13 @@ import { CardListTileBig, InfoCard, SquareInfoCard } from '@/ui_kit/templates/In
 import { MapCard } from '@/ui_kit/templates/MapCard';
 import { MenuCard } from '@/ui_kit/templates/MenuCard';
 import { SheetCard } from '@/ui_kit/templates/SheetCard';
-import { sampleCompany, sampleCompanyWithoutHours, sampleItem, sampleLine } from './sampleData';
+import {
+  sampleCompany,
+  sampleCompanyWithoutHours,
+  sampleCompanyWithPosters,
+  sampleItem,
+  sampleLine,
+} from './sampleData';
 import styles from './StoryBook.module.css';
 
 export interface Story {
@@ -56,6 +66,12 @@ function Row({ children, dark = false }: { children: ReactNode; dark?: boolean }
 function Field({ render }: { render: (props: TextValue) => ReactNode }) {
   const [value, setValue] = useState('');
   return <div className={styles.stretch}>{render({ value, onChange: setValue })}</div>;
+}
+
+/** The phone input with a controller of its own, so trying it here leaves the sign-in screens' country alone. */
+function Phone() {
+  const controller = useMemo(() => new PhoneController(), []);
+  return <Field render={(props) => <InputPhone {...props} label="Phone number" controller={controller} />} />;
 }
 
 function Counter({ size }: { size: 'calcSM' | 'calcMD' | 'calcLG' }) {
@@ -144,6 +160,14 @@ export const storyTabs: readonly { readonly title: string; readonly stories: () 
         ),
       },
       {
+        name: 'TopBar.plain()',
+        view: (
+          <div className={styles.stretch}>
+            <TopBar.plain title="Thank you" transparent={false} />
+          </div>
+        ),
+      },
+      {
         name: 'TopBar.tabBar()',
         view: (
           <div className={styles.stretch}>
@@ -195,6 +219,10 @@ export const storyTabs: readonly { readonly title: string; readonly stories: () 
       {
         name: 'CompanyPictures()',
         view: <CompanyPictures company={sampleCompany} width={343} height={120} radius={14} />,
+      },
+      {
+        name: 'CompanyPictures(posters)',
+        view: <CompanyPictures company={sampleCompanyWithPosters} width={343} height={120} radius={14} />,
       },
       { name: 'CompanyRank()', view: <CompanyRank company={sampleCompany} /> },
       {
@@ -308,6 +336,11 @@ export const storyTabs: readonly { readonly title: string; readonly stories: () 
       },
       { name: 'Button.calcLG()', view: <Counter size="calcLG" /> },
       { name: 'Button.radio()', view: <Button.radio /> },
+      ...[
+        { name: 'GoogleButton()', view: <GoogleButton /> },
+        { name: 'AppleButton()', view: <AppleButton /> },
+        { name: 'FacebookButton()', view: <FacebookButton /> },
+      ].map(({ name, view }) => ({ name, view: <div className={styles.stretch}>{view}</div> })),
     ],
   },
   {
@@ -469,7 +502,12 @@ export const storyTabs: readonly { readonly title: string; readonly stories: () 
           />
         ),
       },
+      { name: 'Input.phone()', view: <Phone /> },
       { name: 'Input.voucher()', view: <Field render={(props) => <Input.voucher {...props} />} /> },
+      {
+        name: 'Input.verification()',
+        view: <Field render={(props) => <InputVerification {...props} label="Verification code" />} />,
+      },
       {
         name: 'TextInputValidationError()',
         view: <TextInputValidationError text="Use only Latin letters, digits and . _ - + @" />,
