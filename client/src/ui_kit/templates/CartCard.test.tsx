@@ -85,6 +85,17 @@ describe('CartCard', () => {
     await waitFor(() => expect(sent()).toEqual(['DELETE /menu-cart-items/l2']));
   });
 
+  it('takes Enter on the line after a swipe that brought no click as a tap', async () => {
+    const { sliding, onTap, user } = await card();
+    const tapArea = sliding.querySelector('button') as HTMLElement;
+    fireEvent.pointerDown(tapArea, { clientX: 200 });
+    fireEvent.pointerMove(tapArea, { clientX: 180 });
+    fireEvent.pointerUp(tapArea, { clientX: 180 });
+    act(() => tapArea.focus());
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('stays open when the focus leaves a bin that a swipe uncovered', async () => {
     const { bin, sliding, isOpen } = await card();
     drag(sliding.querySelector('button') as HTMLElement, 180);

@@ -64,6 +64,8 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
     event.preventDefault();
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    // A touch swipe may bring no click to end it; a key pressed afterwards is no part of it.
+    swiped.current = false;
     if (event.key !== 'Delete') return;
     event.preventDefault();
     void remove();
