@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 /** Where a page is shown: above everything (root) or inside one tab of the tab shell. */
 export type Navigator = 'root' | 'restaurants' | 'qr' | 'profile';
@@ -60,16 +60,13 @@ export interface RouteDef {
 
 type ScreenModule = Promise<{ default: ComponentType }>;
 
-/** Screens not built yet open the placeholder page titled with the route's name. */
-const PENDING = null;
-
 interface Declaration {
   readonly name: RouteName;
   readonly path: string;
   readonly parent: RouteName | null;
   readonly navigator: Navigator;
   readonly page: PageKind;
-  readonly load: (() => ScreenModule) | typeof PENDING;
+  readonly load: () => ScreenModule;
 }
 
 function declare(
@@ -82,9 +79,6 @@ function declare(
 ): Declaration {
   return { name, path, parent, navigator, page, load };
 }
-
-const pendingScreen = (name: RouteName) => () =>
-  import('./PendingScreen').then((m) => ({ default: () => createElement(m.PendingScreen, { name }) }));
 
 /** The route table, in the router's top-level order. */
 const declarations: readonly Declaration[] = [
@@ -234,7 +228,7 @@ function buildTable(list: readonly Declaration[]): readonly RouteDef[] {
       location,
       navigator: d.navigator,
       page: d.page,
-      screen: lazy(d.load ?? pendingScreen(d.name)),
+      screen: lazy(d.load),
     };
     built.set(d.name, route);
     return route;
