@@ -302,7 +302,10 @@ async function pinch(cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** From the end of a pan to the first change of the marker layer after the new area's answer arrived. */
+/**
+ * From the end of a pan to the first change of the marker layer after the new area's answer arrived, with when
+ * the search left and when its answer was in, all from the release.
+ */
 async function markersAfterPan(page, releasedAt, search) {
   const answer = await search;
   await answer.finished();
@@ -315,7 +318,15 @@ async function markersAfterPan(page, releasedAt, search) {
         .at(-1);
       const arrived = entry ? entry.responseEnd : releasedAt;
       const drawn = window.__bench.markerChanges.find((at) => at >= arrived);
-      return drawn === undefined ? null : drawn - releasedAt;
+      const since = (at) => (at === undefined ? null : Math.round(at - releasedAt));
+      const end = drawn ?? performance.now();
+      const tasks = window.__bench.longTasks.filter((task) => task.start >= releasedAt && task.start <= end);
+      return {
+        toNewMarkersMs: since(drawn),
+        searchSentMs: since(entry?.startTime),
+        answerInMs: since(entry?.responseEnd),
+        tasksUntilDrawn: tasks.map((task) => [since(task.start), Math.round(task.duration)]),
+      };
     },
     { releasedAt, url: answer.url() },
   );
@@ -359,7 +370,7 @@ export async function measureBoard(browser, { origin, distDir, geolocation, targ
     });
     const releasedAt = await pan(page);
     const panWindow = await page.evaluate(() => window.__bench.stopWindow());
-    const panToMarkersMs = await markersAfterPan(page, releasedAt, search);
+    const afterPan = await markersAfterPan(page, releasedAt, search);
 
     // The pan refreshed the list for the new area: fill it up again before the pinch.
     const held = await holdCompanies(page, list, target);
@@ -377,7 +388,7 @@ export async function measureBoard(browser, { origin, distDir, geolocation, targ
       interactiveJs: gzipBytes(last.interactiveScripts, distDir),
       heapAfterLoadBytes: heapAfterLoad,
       heapHoldingBytes: heapHeld,
-      pan: { held: heldDuringPan, ...panWindow, toNewMarkersMs: panToMarkersMs },
+      pan: { held: heldDuringPan, ...panWindow, ...afterPan },
       pinch: { held, ...pinchWindow },
     };
   } finally {

@@ -105,6 +105,7 @@ function table(results) {
         `<= ${GOALS.maxTaskMs} ms`,
         verdict(board.pan.longestTaskMs <= GOALS.maxTaskMs),
       ],
+      [`[${n}] pan end to search sent`, ms(board.pan.searchSentMs), '', '', '', ''],
       [`[${n}] pan end to new markers drawn`, ms(board.pan.toNewMarkersMs), '', '', '', ''],
       [
         `[${n}] pinch zoom: fps (${board.pinch.held} held)`,
@@ -215,6 +216,12 @@ async function main() {
     header('Results');
     console.log(table(results));
     results.server = await runServerBenchmark();
+    for (const row of results.server?.summary ?? []) {
+      console.log(
+        `server, ${row.radiusMeters} m: p99 ${row.indexP99Ms} ms through the index, ${row.scanP99Ms} ms by a full scan ` +
+          `(${row.speedupP99}x); goals ${row.meetsGoals ? 'met' : 'NOT met'}`,
+      );
+    }
     writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nWrote bench/results.json');
   } finally {

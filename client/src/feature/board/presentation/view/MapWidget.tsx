@@ -132,7 +132,10 @@ function MapLayers({
       showCoverageOnHover: false,
       zoomToBoundsOnClick: false,
       spiderfyOnMaxZoom: false,
+      // Thousands of markers are added in slices short enough to keep every task under a frame budget.
       chunkedLoading: true,
+      chunkInterval: 25,
+      chunkDelay: 16,
       iconCreateFunction: (cluster: MarkerCluster) =>
         clusterIcon(cluster.getChildCount(), clusterLabel.current(cluster.getChildCount())),
     }) as unknown as ClusterGroup;
