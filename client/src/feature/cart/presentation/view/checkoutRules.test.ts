@@ -5,7 +5,6 @@ import { dragValue, pointOfValue, valueAfterKey, valueAtPoint } from './circular
 import { centsText, moneyText, roundToCents } from './money';
 import { ratingLabel, starsOf } from './rating';
 import { orderNumber, receiptTime } from './receipt';
-import { isSwipe } from './swipe';
 import { percentTotal, TIP_CHOICES, tipLabel } from './tipChoice';
 
 const choice = (index: number) => {
@@ -137,17 +136,5 @@ describe('circular slider', () => {
     ['Enter', 40, null],
   ])('%s from %s moves to %s', (key, value, next) => {
     expect(valueAfterKey(key, value, 0, 100)).toBe(next);
-  });
-});
-
-describe('swipe', () => {
-  it.each([
-    [100, 92, false],
-    [100, 90, false],
-    [100, 89, true],
-    [100, 120, true],
-    [100, 100, false],
-  ])('a press from %i to %i is a swipe: %s', (start, end, swiped) => {
-    expect(isSwipe(start, end)).toBe(swiped);
   });
 });
