@@ -224,11 +224,15 @@ test('scrolling to the end twice within 400 ms loads one page', async ({ page, r
   const held = await answer;
   const searches = recordSearches(page);
   const scroller = sheet(page).getByRole('list').locator('..');
-  const toEnd = () => scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await toEnd();
-  await scroller.evaluate((element) => element.scrollBy({ top: -200 }));
-  await page.waitForTimeout(150);
-  await toEnd();
+  // Both scrolls inside the page, 200 ms apart, whatever the load on the machine running the test.
+  await scroller.evaluate(async (element) => {
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
+    element.scrollTo({ top: element.scrollHeight });
+    await pause();
+    element.scrollBy({ top: -200 });
+    await pause();
+    element.scrollTo({ top: element.scrollHeight });
+  });
   await page.waitForTimeout(1000);
   expect(searches.map((search) => search.url.searchParams.get('offset'))).toEqual([String(held)]);
 });
