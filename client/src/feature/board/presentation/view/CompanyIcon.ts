@@ -2,6 +2,7 @@ import * as L from 'leaflet';
 import { assetUrl } from '@/ui_kit/components/icon/SvgIcon';
 import { designScale } from '@/ui_kit/style/scale';
 import styles from './MapWidget.module.css';
+import { escapeHtml } from './markerText';
 
 /** One design unit in screen pixels (markers follow the screen width, like the rest of the design). */
 export function designUnit(): number {
@@ -18,13 +19,6 @@ const PINS = {
 
 const COMPACT_SIZE = 24;
 const FULL_SIZE = 48;
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Company names come from the back end: they are written into marker markup as text, never as markup. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
-}
 
 function pinIcon(html: string, sizeUnits: number, unit: number): L.DivIcon {
   const size = Math.round(sizeUnits * unit);
