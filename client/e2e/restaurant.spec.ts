@@ -99,6 +99,15 @@ test.describe('the menu of a restaurant', () => {
 
   test('"scrollToMenu" without groups scrolls the header away towards the dishes', async ({ page }) => {
     await keepGroups(page, 0);
+    // A menu without groups has none of its dishes in a group.
+    await page.route('**/api/menu-items?*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { items: Record<string, unknown>[] };
+      await route.fulfill({
+        response,
+        json: { ...body, items: body.items.map((item) => ({ ...item, groupId: null })) },
+      });
+    });
     await openRestaurant(page, GRILL.id, '?scrollToMenu=true');
 
     await expect(section(page, 'Other dishes')).toBeVisible();
