@@ -96,6 +96,13 @@ class GestureTracker {
   }
 }
 
+/** A tap, or Enter or Space on a focused marker (Leaflet 1 reports keys as "keypress", not as a click). */
+function isActivation(event: L.LeafletEvent): boolean {
+  if (!event.type.endsWith('keypress')) return true;
+  const key = (event as L.LeafletKeyboardEvent).originalEvent.key;
+  return key === 'Enter' || key === ' ';
+}
+
 interface Placed {
   readonly company: Company;
   readonly marker: L.Marker;
@@ -147,7 +154,8 @@ function MapLayers({
       outline?.remove();
       outline = null;
     };
-    clusters.on('clusterclick', (event) => {
+    clusters.on('clusterclick clusterkeypress', (event) => {
+      if (!isActivation(event)) return;
       const cluster = (event as unknown as { layer: MarkerCluster }).layer;
       callbacks.current.onClusterTap();
       if (clusters._neverSplits(cluster) || map.getZoom() >= map.getMaxZoom()) {
@@ -220,7 +228,8 @@ function MapLayers({
         alt: company.name,
         keyboard: true,
       });
-      marker.on('click', () => {
+      marker.on('click keypress', (event) => {
+        if (!isActivation(event)) return;
         select(company);
         callbacks.current.onMarkerTap(company);
       });

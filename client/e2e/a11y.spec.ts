@@ -1,0 +1,240 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccount';
+import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
+import { expect, test } from './fixtures';
+import { continueButton, openEmailStep, signIn } from './support/account';
+import { expectAccessible } from './support/axe';
+import { menuCard, startSignedOut, visit } from './support/navigation';
+
+test.use({ geolocation: { latitude: 41.0, longitude: 29.0 }, permissions: ['geolocation'] });
+
+const increase = (page: Page, title: string) =>
+  menuCard(page, title).getByRole('button', { name: 'Increase the quantity' });
+
+test.describe('the sign-in screens', () => {
+  test('options, e-mail, name and password steps', async ({ page }, testInfo) => {
+    await startSignedOut(page);
+    await expect(page.getByRole('button', { name: 'Continue with email' })).toBeVisible();
+    await expectAccessible(page, testInfo, 'onboarding');
+    await openEmailStep(page);
+    await expectAccessible(page, testInfo, 'email');
+    await page.getByLabel('Email').fill(`a11y.${Date.now()}@velmora.app`);
+    await continueButton(page).click();
+    await expect(page).toHaveURL(/\/onboarding\/namePage$/);
+    await expectAccessible(page, testInfo, 'name');
+    await page.getByLabel('First name').fill('Ada');
+    await page.getByLabel('Last name').fill('Lovelace');
+    await continueButton(page).click();
+    await expect(page).toHaveURL(/\/onboarding\/setPasswordPage$/);
+    await expectAccessible(page, testInfo, 'set-password');
+
+    await openEmailStep(page);
+    await page.getByLabel('Email').fill(DEMO_ACCOUNT.email);
+    await continueButton(page).click();
+    await expect(page).toHaveURL(/\/onboarding\/passwordPage$/);
+    await expectAccessible(page, testInfo, 'password');
+  });
+
+  test('the phone step, and the code input takes a pasted code', async ({ page }, testInfo) => {
+    await startSignedOut(page);
+    await visit(page, '/onboarding/phonePage');
+    await expect(page.getByLabel("What's your phone number?")).toBeVisible();
+    await expectAccessible(page, testInfo, 'phone');
+    await visit(page, '/onboarding/verificationPage');
+    const code = page.getByLabel('Check your messages');
+    await expect(code).toBeVisible();
+    await expectAccessible(page, testInfo, 'verification');
+    await code.focus();
+    // A code copied from a message, with its words around it.
+    await code.evaluate((input) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', 'Your code: 12 34');
+      input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    });
+    await expect(page).toHaveURL(/\/onboarding\/namePage$/);
+  });
+});
+
+test.describe('the board', () => {
+  test('its markers and clusters are reachable and labelled, and the sheets work from the keyboard', async ({
+    page,
+  }, testInfo) => {
+    await startSignedOut(page);
+    await visit(page, '/board');
+    await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
+    await expectAccessible(page, testInfo, 'board');
+
+    const markers = page.locator('.leaflet-marker-icon[role="button"]');
+    await expect(markers.first()).toBeVisible();
+    const unlabelled = await markers.evaluateAll((icons) =>
+      icons
+        .filter((icon) => !(icon.getAttribute('aria-label') || icon.getAttribute('title')) || icon.tabIndex !== 0)
+        .map((icon) => icon.outerHTML.slice(0, 120)),
+    );
+    expect(unlabelled).toEqual([]);
+
+    const cluster = markers.filter({ has: page.locator('[class*="clusterCount"]') }).first();
+    await cluster.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: /places in this area$/ });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('listitem').first()).toBeVisible();
+    await expectAccessible(page, testInfo, 'cluster-sheet');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+
+    // The list sheet grows from its handle, no dragging needed.
+    const handle = page.getByRole('button', { name: 'Show more of the list' });
+    const sheetTop = async () => (await handle.boundingBox())?.y ?? 0;
+    const before = await sheetTop();
+    await handle.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(sheetTop).toBeLessThan(before - 50);
+  });
+
+  test('with the list sheet expanded no control is left half covered', async ({ page }, testInfo) => {
+    await startSignedOut(page);
+    await visit(page, '/board');
+    await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
+    const handle = page.getByRole('button', { name: 'Show more of the list' });
+    const before = (await handle.boundingBox())?.y ?? 0;
+    await handle.press('Enter');
+    await expect.poll(async () => (await handle.boundingBox())?.y ?? 0).toBeLessThan(before - 50);
+    // Scanned once the sheet's 200 ms settling is well over.
+    await page.waitForTimeout(1000);
+    await expectAccessible(page, testInfo, 'board-sheet-open');
+  });
+});
+
+test.describe('the visit', () => {
+  test('restaurant, item sheet, cart, QR code and the checkout road', async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    await startSignedOut(page);
+    const cartCreated = page.waitForResponse((r) => r.url().endsWith('/api/menu-carts') && r.ok());
+    await visit(page, `/board/restaurantMain/${FIXTURE_COMPANY.id}`);
+    const { id: cartId } = (await (await cartCreated).json()) as { id: string };
+    await expect(increase(page, 'Hummus')).toBeVisible();
+    await expectAccessible(page, testInfo, 'restaurant');
+
+    // The counter from the keyboard: Enter on the plus adds one and the new count is announced.
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/menu-cart-items') && r.ok());
+    await increase(page, 'Hummus').focus();
+    await page.keyboard.press('Enter');
+    await saved;
+    await expect(menuCard(page, 'Hummus').locator('[aria-live="polite"]')).toHaveText('1');
+
+    await menuCard(page, 'Haydari').getByRole('button').first().click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page, testInfo, 'item-sheet');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await page.evaluate((params) => void window.velmoraNav?.pushNamed('Cart', { params }), {
+      menuCartId: cartId,
+      companyId: FIXTURE_COMPANY.id,
+    });
+    await expect(page.getByRole('heading', { name: 'Pre-order' })).toBeVisible();
+    await expectAccessible(page, testInfo, 'cart');
+    await page.getByRole('button', { name: 'Send request' }).click();
+    const qr = page.getByRole('alertdialog', { name: 'Show this code to the staff' });
+    await expect(qr.getByRole('img')).toHaveAttribute('src', /^blob:/);
+    await expectAccessible(page, testInfo, 'cart-qr');
+    await page.keyboard.press('Escape');
+    await expect(qr).toBeHidden();
+
+    await page.evaluate(() => void window.velmoraNav?.pushNamed('ConfirmPreOrder'));
+    await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
+    await expectAccessible(page, testInfo, 'confirm-pre-order');
+    await page.getByRole('button', { name: 'Apply a voucher' }).click();
+    await expect(page.getByPlaceholder('Voucher')).toBeVisible();
+    await expectAccessible(page, testInfo, 'voucher');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Send request' }).last().click();
+    await expect(page.getByText('Your order is being processed')).toBeVisible();
+    await expectAccessible(page, testInfo, 'waiting');
+    await expect(page).toHaveURL(/\/board\/payment$/);
+    const tips = page.getByRole('group', { name: 'Tips' }).getByRole('button');
+    await expect(tips.first()).toBeVisible();
+    await expectAccessible(page, testInfo, 'payment');
+    await tips.nth(3).click();
+    await expect(page.getByRole('slider', { name: 'Tip your staff' })).toBeVisible();
+    await expectAccessible(page, testInfo, 'tip-sheet');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await tips.nth(1).click();
+    await page.getByRole('button', { name: /^Pay / }).click();
+    await expect(page).toHaveURL(/\/board\/paymentSuccessful$/);
+    await expectAccessible(page, testInfo, 'receipt');
+    await page.getByRole('button', { name: 'Your rating:' }).click();
+    await expect(page).toHaveURL(/\/board\/rateOrder$/);
+    await expectAccessible(page, testInfo, 'rate-order');
+    await page.getByRole('radio', { name: '4/5' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Thanks for your feedback!')).toBeVisible();
+    await expectAccessible(page, testInfo, 'thank');
+  });
+
+  test('the QR tab without a camera', async ({ page }, testInfo) => {
+    await startSignedOut(page);
+    await visit(page, '/qrcode');
+    await expect(page.getByRole('heading', { name: 'Scan QR code' })).toBeVisible();
+    await expectAccessible(page, testInfo, 'qr-tab');
+  });
+});
+
+test('the profile screens of a signed-in guest', async ({ page }, testInfo) => {
+  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  for (const [name, path] of [
+    ['profile', '/profile'],
+    ['personal-info', '/profile/profilePersonalInfo'],
+    ['edit-password', '/profile/profileEditPassword'],
+    ['language', '/profile/profileLanguage'],
+    ['currency', '/profile/profileCurrency'],
+    ['order-history', '/profile/profileOrderHistory'],
+    ['favourites', '/profile/profileFavorite'],
+  ] as const) {
+    await visit(page, path);
+    await expect(page.locator(`[data-route]`).last()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, testInfo, name);
+  }
+});
+
+test.describe('reduced motion', () => {
+  /** Every running animation or transition longer than a hundredth of a millisecond, on the visible screen. */
+  const movingParts = (page: Page) =>
+    page.evaluate(() => {
+      const seconds = (text: string) =>
+        Math.max(...text.split(',').map((part) => parseFloat(part) * (part.trim().endsWith('ms') ? 0.001 : 1)));
+      return Array.from(document.querySelectorAll('*'))
+        .map((element) => ({ element, style: getComputedStyle(element) }))
+        .filter(
+          ({ style }) =>
+            (style.animationName !== 'none' && seconds(style.animationDuration) > 0.00001) ||
+            seconds(style.transitionDuration) > 0.00001,
+        )
+        .map(
+          ({ element }) => element.tagName.toLowerCase() + (element.className ? `.${String(element.className)}` : ''),
+        );
+    });
+
+  test('turns off the animations and transitions the screens use', async ({ browser, baseURL }) => {
+    for (const [reducedMotion, moving] of [
+      ['no-preference', true],
+      ['reduce', false],
+    ] as const) {
+      const context = await browser.newContext({ baseURL, reducedMotion });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(page.getByRole('button', { name: 'Continue with email' })).toBeVisible();
+      const parts = await movingParts(page);
+      if (moving) expect(parts.length, 'the screens animate by default').toBeGreaterThan(0);
+      else expect(parts).toEqual([]);
+      await context.close();
+    }
+  });
+});
