@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { pluginErrorCode } from '../pluginError';
 import type { PhotoPicker } from './PhotoPicker';
 
@@ -6,6 +5,8 @@ const choiceCancelled = 'OS-PLUG-CAMR-0020';
 
 export const nativePhotoPicker: PhotoPicker = {
   async pickPhoto() {
+    // Loaded on the first pick: the plugin is large and few visits change a picture.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     try {
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,

@@ -1,4 +1,5 @@
-import { IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { type ReactNode, useState } from 'react';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import styles from './profile.module.css';

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';

@@ -1,4 +1,9 @@
-import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
+import {
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+} from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useId, useState } from 'react';
 import { Floor } from '@/feature/reservation/data/model/Floor';
 import { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
