@@ -5,7 +5,7 @@ import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { TimePickerModal } from './TimePickerModal';
 
 // jsdom runs no web components: the wheel stands in as a plain element showing what it was given.
-vi.mock('@ionic/react', () => ({
+vi.mock('@/ui_kit/components/lazyIonic/lazyIonic', () => ({
   IonDatetime: (props: {
     value?: string;
     min?: string;
