@@ -143,6 +143,8 @@ function MapLayers({
       chunkedLoading: true,
       chunkInterval: 25,
       chunkDelay: 16,
+      // Splitting and merging clusters without animation keeps the end of a zoom within one frame's work.
+      animate: false,
       iconCreateFunction: (cluster: MarkerCluster) =>
         clusterIcon(cluster.getChildCount(), clusterLabel.current(cluster.getChildCount())),
     }) as unknown as ClusterGroup;
