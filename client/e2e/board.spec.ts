@@ -242,14 +242,22 @@ test('pulling the list down past its top refreshes it', async ({ page, request }
   await handle(page).click();
   await expect.poll(async () => (await sheet(page).boundingBox())?.height ?? 0).toBeGreaterThan(400);
   const searches = recordSearches(page);
+  // The refreshing indicator shows only until the refresh starts: note it the moment it appears.
+  await sheet(page).evaluate((section) => {
+    const seen = new MutationObserver(() => {
+      if (section.querySelector('[role="progressbar"]'))
+        (window as unknown as { sawRefreshing: boolean }).sawRefreshing = true;
+    });
+    seen.observe(section, { childList: true, subtree: true });
+  });
   const list = await sheet(page).getByRole('list').boundingBox();
   await page.mouse.move(190, list!.y + 20);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(190, list!.y + 20 + step * 12);
   await page.mouse.up();
-  await expect(sheet(page).getByRole('progressbar')).toBeVisible();
   await expect.poll(() => searches.length).toBe(1);
   expect(searches[0]!.url.searchParams.get('offset')).toBe('0');
+  expect(await page.evaluate(() => (window as unknown as { sawRefreshing?: boolean }).sawRefreshing)).toBe(true);
 });
 
 test('a failed fetch keeps the list and shows the message', async ({ page, request }) => {

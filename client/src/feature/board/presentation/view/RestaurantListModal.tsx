@@ -80,17 +80,17 @@ function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onPulled: 
     };
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
     const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0);
-    // Captured, so the cards' own pagers cannot keep the press from the list.
+    // Captured, so the cards' own pagers cannot keep the gesture from the list.
     element.addEventListener('pointerdown', onPointerDown, true);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', end);
+    window.addEventListener('pointermove', onPointerMove, true);
+    window.addEventListener('pointerup', end, true);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });
     element.addEventListener('touchend', end);
     return () => {
       element.removeEventListener('pointerdown', onPointerDown, true);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointermove', onPointerMove, true);
+      window.removeEventListener('pointerup', end, true);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);
