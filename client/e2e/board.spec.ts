@@ -211,6 +211,7 @@ test('the cluster sheet counts the whole list in its title', async ({ page, requ
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Show more of the list' })).toBeFocused();
   // Every company of the list, drawn a screenful at a time.
   await expect(dialog.getByRole('listitem').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cluster-sheet.png') });

@@ -34,6 +34,14 @@ export function RestauranClusterListModal({ onClose }: { onClose: () => void }) 
   const sizesFor = useCallback(() => CLUSTER_SHEET, []);
   const title = `${companies.length} ${texts.establishmentsInArea}`;
 
+  // Keyboard and screen-reader users land in the sheet, and back where they were when it closes.
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.current?.querySelector<HTMLElement>('section button')?.focus();
+    return () => previous?.focus();
+  }, []);
+
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
@@ -44,7 +52,7 @@ export function RestauranClusterListModal({ onClose }: { onClose: () => void }) 
 
   const loaded = status === BoardStatus.loaded;
   return (
-    <div className={styles.layer} role="dialog" aria-modal="true" aria-label={title}>
+    <div ref={layer} className={styles.layer} role="dialog" aria-modal="true" aria-label={title}>
       <button type="button" className={styles.barrier} aria-label={a11y.close} onClick={close} />
       <DraggableSheet
         sizesFor={sizesFor}
