@@ -90,19 +90,16 @@ async function openLoadedBoard(page: Page, request: APIRequestContext): Promise<
 }
 
 /** Drags the map with the mouse for `durationMs`, then holds still before letting go (so no fling follows). */
-async function panMap(page: Page, durationMs: number): Promise<number> {
+async function panMap(page: Page, durationMs: number): Promise<void> {
   const steps = Math.max(1, Math.round(durationMs / 50));
   await page.mouse.move(190, 200);
   await page.mouse.down();
-  let lastMove = Date.now();
   for (let step = 1; step <= steps; step++) {
     await page.mouse.move(190 + (step % 2 === 0 ? 3 : -3) * step, 200 + step * 2);
-    lastMove = Date.now();
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(100);
   await page.mouse.up();
-  return lastMove;
 }
 
 /** Drags the sheet's handle so the sheet's top edge comes to `y`, leaving the mouse pressed. */
@@ -137,12 +134,27 @@ test('panning for two seconds sends one search, 300 ms after the last movement, 
 }) => {
   await openLoadedBoard(page, request);
   const searches = recordSearches(page);
-  const lastMove = await panMap(page, 2000);
+  // Both moments on the page's own clock: the last pointer movement and when the search left.
+  await page.evaluate(() => {
+    addEventListener(
+      'pointermove',
+      (event) => ((window as unknown as { lastMove: number }).lastMove = event.timeStamp),
+      true,
+    );
+  });
+  await panMap(page, 2000);
   await page.waitForTimeout(1000);
   expect(searches).toHaveLength(1);
   const [search] = searches;
-  expect(search!.at - lastMove).toBeGreaterThanOrEqual(290);
   expect(search!.url.searchParams.get('offset')).toBe('0');
+  const delay = await page.evaluate((url) => {
+    const sent = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name === url)
+      .at(-1);
+    return (sent?.startTime ?? 0) - (window as unknown as { lastMove: number }).lastMove;
+  }, search!.url.href);
+  expect(delay).toBeGreaterThanOrEqual(300);
 });
 
 test('after the guest has panned, the current-location button moves the map but fetches nothing', async ({
