@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineRecord, int } from '@/core/model/record';
 import { debugLog } from '@/core/util/debugLog';
 import { logObserver, StateHolder } from './StateHolder';
@@ -49,6 +49,15 @@ describe('StateHolder', () => {
     const error = new Error('boom');
     expect(() => cubit.addError(error)).toThrow(error);
     expect(log[0]).toMatch(/^onError\(CounterCubit, Error: boom, Error: boom\n/);
+  });
+
+  it('builds no log text while the log is off', () => {
+    debugLog.setSink(null);
+    const cubit = new CounterCubit();
+    const printed = vi.spyOn(Counter.prototype, 'toString');
+    cubit.emit(new Counter({ value: 4 }));
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
   });
 
   it('refuses to emit after close and stops notifying', () => {

@@ -22,9 +22,14 @@ function describeChange(change: Change<unknown>): string {
 }
 
 /** Writes every change and error to the debug log. */
+// The texts are built only when the log is on: printing a board of 10,000 companies on every change is costly.
 export const logObserver: StateObserver = {
-  onChange: (typeName, change) => debugLog.write(`onChange(${typeName}, ${describeChange(change)})`),
-  onError: (typeName, error, stack) => debugLog.write(`onError(${typeName}, ${String(error)}, ${stack})`),
+  onChange: (typeName, change) => {
+    if (debugLog.enabled) debugLog.write(`onChange(${typeName}, ${describeChange(change)})`);
+  },
+  onError: (typeName, error, stack) => {
+    if (debugLog.enabled) debugLog.write(`onError(${typeName}, ${String(error)}, ${stack})`);
+  },
 };
 
 /** Holds one feature's state and notifies subscribers of every new state. */
