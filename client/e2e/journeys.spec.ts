@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
+import { fakeCameraVideo } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { continueButton, openEmailStep } from './support/account';
 import { menuCard, startSignedOut, visit } from './support/navigation';
@@ -141,3 +142,104 @@ test('a new guest signs up by e-mail, changes the profile, signs out and signs i
     page.getByRole('button', { name: new RegExp(`^Grace Hopper ${email.replace(/\./g, '\\.')}$`) }),
   ).toBeVisible();
 });
+
+/** A browser whose fake camera shows the QR code of one of the restaurant's tables. */
+const atTheTable = test.extend<object, { tableCode: string }>({
+  tableCode: [`https://velmora.app/t/${FIXTURE_COMPANY.tableCodes[0]}`, { scope: 'worker', option: true }],
+  launchOptions: [
+    async ({ launchOptions, tableCode }, use) => {
+      const camera = [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${fakeCameraVideo(tableCode)}`,
+      ];
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...camera] });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+atTheTable.use({ permissions: ['camera', 'geolocation'] });
+
+atTheTable(
+  'the typical visit: scan the table, fill the cart, show it, pay with a tip, rate, and start afresh',
+  async ({ page }) => {
+    atTheTable.setTimeout(120_000);
+    const hummus = menuCard(page, 'Hummus');
+    const haydari = menuCard(page, 'Haydari');
+    await startSignedOut(page);
+    const cartCreated = page.waitForResponse((r) => r.url().endsWith('/api/menu-carts') && r.ok());
+    // Signed out, a guest reaches the scanner from a link; the tab bar is not there yet.
+    await visit(page, '/qrcode');
+    await expect(page).toHaveURL(new RegExp(`/board/restaurantMain/${FIXTURE_COMPANY.id}$`));
+    const cart = (await (await cartCreated).json()) as { id: string };
+    await expect(page.getByText(FIXTURE_COMPANY.name, { exact: true }).first()).toBeVisible();
+    await expect(hummus).toBeVisible();
+
+    // Two Hummus from the card, one Haydari from its sheet.
+    await addOnCard(page, 'Hummus');
+    await addOnCard(page, 'Hummus');
+    await haydari.getByRole('button').first().click();
+    const sheet = page.locator('ion-modal');
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/menu-cart-items') && r.ok());
+    await sheet.getByRole('button', { name: 'Increase the quantity' }).click();
+    await saved;
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 300);
+    const order = page.getByRole('button', { name: /Order/ });
+    // 2 × 95.00 + 1 × 85.00
+    await expect(order).toHaveText(/^\s3\s*Order\s*275\.00 ₺$/);
+    await order.click();
+    await expect(page.getByRole('heading', { name: 'Pre-order' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Remove: / })).toHaveCount(2);
+
+    const qr = page.waitForResponse((r) => r.url().includes(`/cart/${cart.id}/svg`) && r.ok());
+    await page.getByRole('button', { name: 'Send request' }).click();
+    await qr;
+    const dialog = page.getByRole('alertdialog', { name: 'Show this code to the staff' });
+    await expect(dialog.getByRole('img')).toHaveAttribute('src', /^blob:/);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+
+    // The checkout road starts at the contact screen.
+    await page.evaluate(() => void window.velmoraNav?.pushNamed('ReservationPreOrderContacts'));
+    const contacts = page.locator('[data-route="ReservationPreOrderContacts"]');
+    await contacts.getByLabel('Name').fill('Ada Lovelace');
+    await contacts.getByLabel('Email').fill('ada@velmora.app');
+    await contacts.getByLabel('Phone number').pressSequentially('5551234567');
+    await contacts.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
+    await page.getByRole('button', { name: 'Send request' }).last().click();
+    await expect(page.getByText('Your order is being processed')).toBeVisible();
+    await expect(page).toHaveURL(/\/board\/payment$/);
+
+    const tips = page.getByRole('group', { name: 'Tips' }).getByRole('button');
+    await tips.nth(1).click();
+    const ordered = page.waitForResponse((r) => r.url().endsWith('/api/orders/menu-carts') && r.ok());
+    // 275.00 and a tip of 10 %.
+    await page.getByRole('button', { name: 'Pay 302.50₺' }).click();
+    const placed = (await (await ordered).json()) as { id: string; price: { cents: number } };
+    await expect(page).toHaveURL(/\/board\/paymentSuccessful$/);
+    await expect(page.getByText(placed.id.split('-')[0] ?? '', { exact: true })).toBeVisible();
+    // The receipt shows the server's own total.
+    await expect(page.getByText(`${(placed.price.cents / 100).toFixed(2)}₺`, { exact: true }).last()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Your rating:' }).click();
+    await expect(page).toHaveURL(/\/board\/rateOrder$/);
+    const rating = page.locator('[data-route="RateOrder"]');
+    await rating.getByRole('radio', { name: '5/5' }).click();
+    const rated = page.waitForResponse((r) => r.request().method() === 'PUT' && /\/api\/tips\//.test(r.url()));
+    await rating.getByRole('button', { name: 'Submit' }).click();
+    expect(await (await rated).json()).toMatchObject({ rank: 5 });
+    await expect(page.getByText('Thanks for your feedback!')).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+
+    await expect(page).toHaveURL(new RegExp(`/board/restaurantMain/${FIXTURE_COMPANY.id}$`));
+    for (const card of [hummus, haydari]) {
+      await expect(card.getByRole('button', { name: 'Decrease the quantity' })).toHaveCount(0);
+    }
+  },
+);
