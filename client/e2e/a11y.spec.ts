@@ -73,6 +73,17 @@ test.describe('the board', () => {
     );
     expect(unlabelled).toEqual([]);
 
+    // A restaurant's own marker opens the card pager from the keyboard as a tap does.
+    const single = markers.filter({ hasNot: page.locator('[class*="clusterCount"]') }).first();
+    await single.focus();
+    await page.keyboard.press('Enter');
+    const pager = page.getByRole('dialog', { name: 'Restaurants', exact: true });
+    await expect(pager).toBeVisible();
+    await expectAccessible(page, testInfo, 'card-pager');
+    // The pager is not modal: the barrier behind it is the way out, a button like any other.
+    await page.getByRole('button', { name: 'Close', exact: true }).first().press('Enter');
+    await expect(pager).toBeHidden();
+
     const cluster = markers.filter({ has: page.locator('[class*="clusterCount"]') }).first();
     await cluster.focus();
     await page.keyboard.press('Enter');
