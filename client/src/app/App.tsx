@@ -11,7 +11,12 @@ import { ShowHost } from '@/router/show/ShowHost';
 import { installDesignScale } from '@/ui_kit/style/scale';
 
 // The hardware back button goes through Ionic on every platform, so pages, sheets and dialogs close in order.
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+// Ionic animates with the Web Animations API, which the reduced-motion stylesheet cannot reach.
+setupIonicReact({
+  mode: 'md',
+  hardwareBackButton: true,
+  animated: !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches,
+});
 
 const APP_TITLE = 'Velmora';
 
