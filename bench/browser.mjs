@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { storeToken } from '../client/e2e/support/sealedToken.mjs';
 
 export const VIEWPORT = { width: 375, height: 812 };
 const CPU_SLOWDOWN = 4;
@@ -178,35 +179,6 @@ const isSearch = (response) => {
   const url = new URL(response.url());
   return url.pathname === '/api/companies/aggregated' && url.searchParams.has('centerLatitude');
 };
-
-async function storeToken(page, token) {
-  await page.evaluate(async (value) => {
-    const settle = (request) =>
-      new Promise((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const open = indexedDB.open('velmora-secure', 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore('keys');
-      open.result.createObjectStore('entries');
-    };
-    const db = await settle(open);
-    const stored = await settle(db.transaction('keys').objectStore('keys').get('main'));
-    const key =
-      stored ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
-    if (!stored) await settle(db.transaction('keys', 'readwrite').objectStore('keys').add(key, 'main'));
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const additionalData = new TextEncoder().encode('token');
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData },
-      key,
-      new TextEncoder().encode(value),
-    );
-    await settle(db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, 'token'));
-    db.close();
-  }, token);
-}
 
 /** Starts the app cold, signed in, and waits until the board's list is painted. */
 async function coldStart(context, origin) {

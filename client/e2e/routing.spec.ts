@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storeToken } from './support/sealedToken.mjs';
 
 const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
 
@@ -26,36 +27,6 @@ async function signIn(request: APIRequestContext): Promise<string> {
   expect(response.ok()).toBe(true);
   const { token } = (await response.json()) as { token: string };
   return token;
-}
-
-/** Seals `token` into the browser's secure store the way the app keeps it, for the next start to find. */
-async function storeToken(page: Page, token: string): Promise<void> {
-  await page.evaluate(async (value) => {
-    const settle = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const open = indexedDB.open('velmora-secure', 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore('keys');
-      open.result.createObjectStore('entries');
-    };
-    const db = await settle(open);
-    const stored = await settle<CryptoKey | undefined>(db.transaction('keys').objectStore('keys').get('main'));
-    const key =
-      stored ?? (await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
-    if (!stored) await settle(db.transaction('keys', 'readwrite').objectStore('keys').add(key, 'main'));
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const additionalData = new TextEncoder().encode('token');
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData },
-      key,
-      new TextEncoder().encode(value),
-    );
-    await settle(db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, 'token'));
-    db.close();
-  }, token);
 }
 
 /** Starts the app with the demo account's token stored, as after an earlier sign-in. */
