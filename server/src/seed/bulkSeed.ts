@@ -74,8 +74,8 @@ export function seedBulkCompanies(db: Db, options: BulkSeedOptions): void {
 
   const writeBatch = db.transaction((size: number) => {
     for (let i = 0; i < size; i++) {
-      const spec = randomCompany(ctx, randomPosition(rng, options.center, options.radiusMeters, 0.5));
-      writer.company(spec, createdAt, rng.uuid());
+      const draft = randomCompany(ctx, randomPosition(rng, options.center, options.radiusMeters, 0.5));
+      writer.company(draft, createdAt, rng.uuid());
     }
   });
   for (let written = 0; written < options.count;) {

@@ -2,13 +2,13 @@ import { destination, type GeoPoint } from '../db/geo.js';
 import type { Rng } from './rng.js';
 import {
   weekHours,
-  type CompanySpec,
-  type EmployeeSpec,
-  type ItemSpec,
-  type MenuSpec,
-  type ReviewSpec,
+  type CompanyDraft,
+  type EmployeeDraft,
+  type ItemDraft,
+  type MenuDraft,
+  type ReviewDraft,
   type WeekHours,
-} from './specs.js';
+} from './drafts.js';
 import {
   BRAND_COLOURS,
   DRINK_UNITS,
@@ -147,7 +147,7 @@ function randomBadges(rng: Rng): string[] {
   return badges;
 }
 
-function randomStaff(ctx: FactoryContext, integrated: { poster: boolean; simpra: boolean }): EmployeeSpec[] {
+function randomStaff(ctx: FactoryContext, integrated: { poster: boolean; simpra: boolean }): EmployeeDraft[] {
   const { rng } = ctx;
   const waiters = rng.uuid();
   const bar = rng.uuid();
@@ -175,7 +175,7 @@ function reviewComment(rng: Rng): string | null {
   return rng.sample(REVIEW_SENTENCES, rng.int(4, 6)).join(' ');
 }
 
-export function randomReviews(ctx: FactoryContext, count: number, staff: readonly EmployeeSpec[]): ReviewSpec[] {
+export function randomReviews(ctx: FactoryContext, count: number, staff: readonly EmployeeDraft[]): ReviewDraft[] {
   const { rng } = ctx;
   const mood = rng.float(0.3, 1);
   return Array.from({ length: count }, () => {
@@ -223,7 +223,7 @@ export function randomMenu(
   ctx: FactoryContext,
   integrated: { poster: boolean; simpra: boolean },
   currency = menuCurrency(ctx),
-): MenuSpec {
+): MenuDraft {
   const { rng } = ctx;
   const titles = [...rng.sample(GROUP_TITLES.food, rng.int(2, 6)), ...rng.sample(GROUP_TITLES.drinks, rng.int(1, 2))];
   const groups = titles.map((title, i) => ({
@@ -236,7 +236,7 @@ export function randomMenu(
     simpraCategoryId: integrated.simpra ? String(rng.int(1, 500)) : null,
   }));
   const drinkGroups = new Set(groups.filter((g) => GROUP_TITLES.drinks.includes(g.title)).map((g) => g.id));
-  const items: ItemSpec[] = Array.from({ length: rng.int(10, 60) }, (_, i) => {
+  const items: ItemDraft[] = Array.from({ length: rng.int(10, 60) }, (_, i) => {
     const group = rng.chance(0.06) ? null : rng.pick(groups);
     const drink = group !== null && drinkGroups.has(group.id);
     const priceCents = price(rng, currency, drink);
@@ -308,7 +308,7 @@ export function randomPosition(rng: Rng, center: GeoPoint, radius: number, sprea
 }
 
 /** A random restaurant of the region at the given position (with the given name, when there is one). */
-export function randomCompany(ctx: FactoryContext, position: GeoPoint, name = randomName(ctx)): CompanySpec {
+export function randomCompany(ctx: FactoryContext, position: GeoPoint, name = randomName(ctx)): CompanyDraft {
   const { rng } = ctx;
   const [colorHex, contrastColorHex] = rng.pick(BRAND_COLOURS);
   const integrated = { poster: rng.chance(0.1), simpra: rng.chance(0.08) };

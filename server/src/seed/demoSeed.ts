@@ -25,7 +25,7 @@ import {
 } from './fixtures.js';
 import { avatarSvg, dishSvg, logoSvg, posterSvg } from './images.js';
 import { createRng, type Rng } from './rng.js';
-import { weekHours, type CompanySpec, type ItemSpec, type MenuSpec } from './specs.js';
+import { weekHours, type CompanyDraft, type ItemDraft, type MenuDraft } from './drafts.js';
 import { createSeedWriter, type SeedWriter } from './writer.js';
 
 /** The one seed of the demo data: the same data on every machine, whatever else changes. */
@@ -72,8 +72,8 @@ const demoReviewCount = (rng: Rng) =>
     [rng.int(121, 300), 5],
   ] as const);
 
-function fixtureMenu(rng: Rng, pool: ImagePool): MenuSpec {
-  const item = (fixture: FixtureItem, groupId: string | null): ItemSpec => ({
+function fixtureMenu(rng: Rng, pool: ImagePool): MenuDraft {
+  const item = (fixture: FixtureItem, groupId: string | null): ItemDraft => ({
     id: rng.uuid(),
     groupId,
     title: fixture.title,
@@ -91,7 +91,7 @@ function fixtureMenu(rng: Rng, pool: ImagePool): MenuSpec {
     simpraProductId: null,
   });
   const groups = FIXTURE_COMPANY.groups.map((group) => ({
-    spec: {
+    draft: {
       id: rng.uuid(),
       groupId: null,
       title: group.title,
@@ -106,19 +106,19 @@ function fixtureMenu(rng: Rng, pool: ImagePool): MenuSpec {
     id: FIXTURE_COMPANY.activeMenuId,
     title: 'Main menu',
     currency: FIXTURE_COMPANY.currency,
-    groups: groups.map((g) => g.spec),
+    groups: groups.map((g) => g.draft),
     items: [
-      ...groups.flatMap((g) => g.items.map((i) => item(i, g.spec.id))),
+      ...groups.flatMap((g) => g.items.map((i) => item(i, g.draft.id))),
       ...FIXTURE_COMPANY.ungroupedItems.map((i) => item(i, null)),
     ],
   };
 }
 
-function fixtureCompanies(istanbul: FactoryContext, ohio: FactoryContext): CompanySpec[] {
+function fixtureCompanies(istanbul: FactoryContext, ohio: FactoryContext): CompanyDraft[] {
   const plain = (ctx: FactoryContext, fixture: { id: string; name: string; position: GeoPoint }) => {
-    const spec = randomCompany(ctx, fixture.position, fixture.name);
-    const logoFileId = spec.logoFileId ?? ctx.images.logo(spec.name, spec.colorHex, spec.contrastColorHex);
-    return { ...spec, id: fixture.id, logoFileId };
+    const draft = randomCompany(ctx, fixture.position, fixture.name);
+    const logoFileId = draft.logoFileId ?? ctx.images.logo(draft.name, draft.colorHex, draft.contrastColorHex);
+    return { ...draft, id: fixture.id, logoFileId };
   };
   const grill = plain(istanbul, FIXTURE_COMPANY);
   const sofrasi = plain(istanbul, COMPANY_WITH_MANY_REVIEWS);
@@ -184,7 +184,7 @@ export async function seedDemoData(db: Db, options: DemoSeedOptions = {}): Promi
     const istanbul = context('istanbul', DEMO_SEED + 1);
     const ohio = context('ohio', DEMO_SEED + 2);
 
-    const write = (spec: CompanySpec) => ({ spec, pk: writer.company(spec, createdAt, istanbul.rng.uuid()) });
+    const write = (draft: CompanyDraft) => ({ draft, pk: writer.company(draft, createdAt, istanbul.rng.uuid()) });
     const fixtures = fixtureCompanies(istanbul, ohio).map(write);
     const istanbulCompanies = Array.from({ length: 500 }, () =>
       write(randomCompany(istanbul, randomPosition(istanbul.rng, DEFAULT_DEVICE_POSITION, 15_000, 1))),
@@ -223,7 +223,7 @@ export async function seedDemoData(db: Db, options: DemoSeedOptions = {}): Promi
       createdAt,
     );
     const favourites = [
-      ...fixtures.filter((f) => f.spec.id !== COMPANY_WITHOUT_MENU.id),
+      ...fixtures.filter((f) => f.draft.id !== COMPANY_WITHOUT_MENU.id),
       ...istanbul.rng.sample(istanbulCompanies, 6),
       ...ohio.rng.sample(ohioCompanies, 2),
     ];

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.js';
 import { fromE7, toE7 } from '../db/geo.js';
-import { DAYS, type CompanySpec, type MenuSpec } from './specs.js';
+import { DAYS, type CompanyDraft, type MenuDraft } from './drafts.js';
 
 const hourColumns = DAYS.flatMap((day) => [`${day}_open`, `${day}_close`]);
 
@@ -62,7 +62,7 @@ export function createSeedWriter(db: Db) {
   const insertItemTag = db.prepare('INSERT INTO menu_item_tags (item_id, position, tag) VALUES (?, ?, ?)');
   const setActiveMenu = db.prepare('UPDATE companies SET active_menu_id = ? WHERE pk = ?');
 
-  const writeMenu = (companyPk: number, menu: MenuSpec, createdAt: string) => {
+  const writeMenu = (companyPk: number, menu: MenuDraft, createdAt: string) => {
     insertMenu.run(menu.id, companyPk, menu.title, menu.currency, createdAt);
     for (const group of menu.groups) insertGroup.run({ ...group, menuId: menu.id });
     menu.items.forEach((item, position) => {
@@ -80,30 +80,30 @@ export function createSeedWriter(db: Db) {
     },
 
     /** Writes the restaurant and everything it owns; answers its internal key. */
-    company(spec: CompanySpec, createdAt: string, hoursId: string): number {
-      const latE7 = toE7(spec.position.latitude);
-      const lonE7 = toE7(spec.position.longitude);
+    company(draft: CompanyDraft, createdAt: string, hoursId: string): number {
+      const latE7 = toE7(draft.position.latitude);
+      const lonE7 = toE7(draft.position.longitude);
       const { lastInsertRowid } = insertCompany.run({
-        ...spec,
-        joinPoster: spec.isJoinPosterIntegrated ? 1 : 0,
-        simpra: spec.isSimpraIntegrated ? 1 : 0,
+        ...draft,
+        joinPoster: draft.isJoinPosterIntegrated ? 1 : 0,
+        simpra: draft.isSimpraIntegrated ? 1 : 0,
         latitude: fromE7(latE7),
         longitude: fromE7(lonE7),
         createdAt,
       });
       const pk = Number(lastInsertRowid);
-      (spec.address === null ? insertUnaddressedPosition : insertPosition).run({ pk, latE7, lonE7 });
-      if (spec.hours) {
-        const times = DAYS.flatMap((day) => spec.hours?.[day] ?? [null, null]);
+      (draft.address === null ? insertUnaddressedPosition : insertPosition).run({ pk, latE7, lonE7 });
+      if (draft.hours) {
+        const times = DAYS.flatMap((day) => draft.hours?.[day] ?? [null, null]);
         insertHours.run(hoursId, pk, createdAt, createdAt, ...times);
       }
-      spec.badges.forEach((slug, i) => insertBadge.run(pk, i, slug));
-      spec.cuisines.forEach((slug, i) => insertCuisine.run(pk, i, slug));
-      spec.posterFileIds.forEach((fileId, i) => insertPoster.run(pk, i, fileId));
-      spec.staff.forEach((employee, position) => insertEmployee.run({ ...employee, companyPk: pk, position }));
-      for (const review of spec.reviews) insertReview.run({ ...review, companyPk: pk });
-      spec.tableCodes.forEach((code, i) => insertLink.run(code, pk, i + 1));
-      if (spec.menu) writeMenu(pk, spec.menu, createdAt);
+      draft.badges.forEach((slug, i) => insertBadge.run(pk, i, slug));
+      draft.cuisines.forEach((slug, i) => insertCuisine.run(pk, i, slug));
+      draft.posterFileIds.forEach((fileId, i) => insertPoster.run(pk, i, fileId));
+      draft.staff.forEach((employee, position) => insertEmployee.run({ ...employee, companyPk: pk, position }));
+      for (const review of draft.reviews) insertReview.run({ ...review, companyPk: pk });
+      draft.tableCodes.forEach((code, i) => insertLink.run(code, pk, i + 1));
+      if (draft.menu) writeMenu(pk, draft.menu, createdAt);
       return pk;
     },
   };

@@ -17,7 +17,7 @@ export function weekHours(hoursOf: (dayIndex: number) => readonly [string, strin
   return week;
 }
 
-export interface ReviewSpec {
+export interface ReviewDraft {
   id: string;
   createdAt: string;
   updatedAt: string;
@@ -30,7 +30,7 @@ export interface ReviewSpec {
   name: string | null;
 }
 
-export interface EmployeeSpec {
+export interface EmployeeDraft {
   id: string;
   firstName: string;
   lastName: string;
@@ -41,7 +41,7 @@ export interface EmployeeSpec {
   simpraEmployeeId: string | null;
 }
 
-export interface GroupSpec {
+export interface GroupDraft {
   id: string;
   groupId: string | null;
   title: string;
@@ -51,7 +51,7 @@ export interface GroupSpec {
   simpraCategoryId: string | null;
 }
 
-export interface ItemSpec {
+export interface ItemDraft {
   id: string;
   groupId: string | null;
   title: string;
@@ -66,15 +66,15 @@ export interface ItemSpec {
   simpraProductId: string | null;
 }
 
-export interface MenuSpec {
+export interface MenuDraft {
   id: string;
   title: string;
   currency: string;
-  groups: GroupSpec[];
-  items: ItemSpec[];
+  groups: GroupDraft[];
+  items: ItemDraft[];
 }
 
-export interface CompanySpec {
+export interface CompanyDraft {
   id: string;
   name: string;
   ownerUserId: string;
@@ -91,8 +91,8 @@ export interface CompanySpec {
   badges: readonly string[];
   cuisines: readonly string[];
   posterFileIds: readonly string[];
-  staff: EmployeeSpec[];
-  reviews: ReviewSpec[];
+  staff: EmployeeDraft[];
+  reviews: ReviewDraft[];
   tableCodes: readonly string[];
-  menu: MenuSpec | null;
+  menu: MenuDraft | null;
 }
