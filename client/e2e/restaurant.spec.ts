@@ -281,6 +281,13 @@ test.describe('the reviews', () => {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/api/rest/reviews')) offsets.push(Number(url.searchParams.get('offset')));
     });
+    // The second page answers only after both scrolls, so a slow machine cannot land a third scroll on it.
+    let releaseSecondPage = () => {};
+    const scrolled = new Promise<void>((resolve) => (releaseSecondPage = resolve));
+    await page.route('**/api/rest/reviews?*offset=30*', async (route) => {
+      await scrolled;
+      await route.continue();
+    });
     await openRestaurant(page, GRILL.id);
     await page.getByRole('button', { name: /\(65\)/ }).click();
     const boxes = page.getByRole('article');
@@ -291,8 +298,9 @@ test.describe('the reviews', () => {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight - 300 }));
     await page.waitForTimeout(100);
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(boxes).toHaveCount(60);
     await page.waitForTimeout(600);
+    releaseSecondPage();
+    await expect(boxes).toHaveCount(60);
     expect(offsets).toEqual([0, 30]);
   });
 });
