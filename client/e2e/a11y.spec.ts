@@ -97,7 +97,14 @@ test.describe('the board', () => {
     // The list sheet grows from its handle, no dragging needed.
     const handle = page.getByRole('button', { name: 'Show more of the list' });
     const sheetTop = async () => (await handle.boundingBox())?.y ?? 0;
-    const before = await sheetTop();
+    // The sheet may still be settling after the cluster sheet closed: measure it at rest.
+    let before = await sheetTop();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(150);
+      const now = await sheetTop();
+      if (now === before) break;
+      before = now;
+    }
     await handle.focus();
     await page.keyboard.press('Enter');
     await expect.poll(sheetTop).toBeLessThan(before - 50);

@@ -21,13 +21,19 @@ function stubOutside(route: Route): Promise<void> {
 
 // Chromium logs every 4xx answer as "Failed to load resource". The API's rejections (a 404 with a message
 // and a slug, a 401) are answers the app shows to the guest, not faults of the page. Tests that break the
-// API on purpose accept every failed API call the same way.
+// API on purpose accept every failed API call the same way, and, when they cut the network, any load of
+// the app's own files that the cut stopped.
 function isApiRejection(message: ConsoleMessage, baseURL: string | undefined, anyFailure: boolean): boolean {
+  const text = message.text();
+  if (!baseURL) return false;
+  const url = message.location().url;
+  if (anyFailure && /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(text)) {
+    return url.startsWith(new URL('/', baseURL).href);
+  }
   const failed = anyFailure
     ? /^Failed to load resource: /
     : /^Failed to load resource: the server responded with a status of 4\d\d\b/;
-  if (!baseURL || !failed.test(message.text())) return false;
-  return message.location().url.startsWith(new URL('/api/', baseURL).href);
+  return failed.test(text) && url.startsWith(new URL('/api/', baseURL).href);
 }
 
 /** The app under test, opened in the fixture's page. */

@@ -19,8 +19,11 @@ async function recordPaths(page: Page): Promise<void> {
   });
 }
 
-const visitedPaths = (page: Page) =>
-  page.evaluate(() => (window as unknown as { visitedPaths: string[] }).visitedPaths);
+// A replace with the location already shown is no move, so repeats in a row count once.
+const visitedPaths = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as { visitedPaths: string[] }).visitedPaths)).filter(
+    (path, i, all) => path !== all[i - 1],
+  );
 
 async function signIn(request: APIRequestContext): Promise<string> {
   const response = await request.post('/api/auth/login', { data: DEMO });
