@@ -10,11 +10,12 @@ import { Input } from '@/ui_kit/components/input/Input';
 import { Gap } from '@/ui_kit/style/Gap';
 import { AuthCubit } from '../state/AuthCubit';
 import { AuthLayout } from './AuthLayout';
-import { showCancelRegistration } from './CancelRegistration';
+import { useCancelRegistration } from './CancelRegistration';
 
 /** The new account's first and last name. */
 export function NamePage() {
   const t = useLocale(LocaleAuth);
+  const cancelRegistration = useCancelRegistration();
   const auth = useCubit(AuthCubit);
   const nav = useNav();
   const [firstName, setFirstName] = useState('');
@@ -33,7 +34,7 @@ export function NamePage() {
 
   return (
     <AuthLayout
-      topBar={<TopBar.close onLeadingTap={() => void showCancelRegistration()} />}
+      topBar={<TopBar.close onLeadingTap={() => void cancelRegistration()} />}
       title={t.namePageTitle}
       subtitle={t.namePageSubtitle}
       footer={<Button.filled text={t.namePageFooter} onClick={valid ? next : null} fullWidth />}

@@ -11,7 +11,7 @@ import { TextInputValidationError } from '@/ui_kit/components/input/TextInputVal
 import { Gap } from '@/ui_kit/style/Gap';
 import { AuthCubit } from '../state/AuthCubit';
 import { AuthLayout } from './AuthLayout';
-import { showCancelRegistration } from './CancelRegistration';
+import { useCancelRegistration } from './CancelRegistration';
 import { useLoadingTransition } from './loadingTransition';
 import { NewPasswordField } from './NewPasswordField';
 import { PasswordStrength } from './PasswordStrength';
@@ -37,6 +37,7 @@ function textsFor(t: LocaleAuth, forgot: boolean) {
 /** The new password, typed twice against the requirement list; on a new account it completes the sign-up. */
 export function SetPasswordPage() {
   const t = useLocale(LocaleAuth);
+  const cancelRegistration = useCancelRegistration();
   const auth = useCubit(AuthCubit);
   const nav = useNav();
   const transition = useLoadingTransition();
@@ -70,7 +71,7 @@ export function SetPasswordPage() {
 
   return (
     <AuthLayout
-      topBar={forgot ? <TopBar.close onLeadingTap={() => void showCancelRegistration()} /> : undefined}
+      topBar={forgot ? <TopBar.close onLeadingTap={() => void cancelRegistration()} /> : undefined}
       title={texts.title}
       subtitle={texts.subtitle}
       footer={<Button.filled text={texts.footer} onClick={valid ? next : null} fullWidth />}

@@ -10,7 +10,7 @@ import { CartBottom } from './CartBottom';
 import { CartLine } from './CartLine';
 import { CartQrModal } from './CartQrModal';
 import { CheckoutLayout, Panel } from './CheckoutLayout';
-import { ClearCartSnack } from './ClearCartSnack';
+import { useClearCart } from './useClearCart';
 import styles from './checkout.module.css';
 
 /** The cart's lines in list order, each with its dish. */
@@ -33,10 +33,11 @@ export function CartPageBody() {
 /** Route "Cart": the guest's lines, the total and the QR code for the staff. */
 export function CartPage() {
   const t = useLocale(LocaleCart);
+  const clearCart = useClearCart();
   const { menuCartId = '', companyId = '' } = useParams();
   const menu = useCubit(MenuCubit);
   const hasLines = useCubitState(menu, (state) => state.menuCartItemList.length > 0);
-  const clear = <Button.plainAppBar text={t.clear} onClick={() => void Show.feedback(<ClearCartSnack />)} />;
+  const clear = <Button.plainAppBar text={t.clear} onClick={() => void clearCart()} />;
   const request = () => void Show.dialog(<CartQrModal companyId={companyId} menuCartId={menuCartId} />);
   return (
     <CheckoutLayout

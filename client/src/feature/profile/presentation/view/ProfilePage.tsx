@@ -5,7 +5,7 @@ import { Err } from '@/core/data_exception/Err';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { useOpenExternal } from '@/feature/auth/presentation/view/externalPage';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
-import { askToConfirm } from '@/feature/reservation/presentation/view/ConfirmSheet';
+import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/router/nav';

@@ -10,7 +10,7 @@ import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneCo
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { isShown, useLoadingTransition } from '@/feature/auth/presentation/view/loadingTransition';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
-import { askToConfirm } from '@/feature/reservation/presentation/view/ConfirmSheet';
+import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -11,7 +11,7 @@ import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Gap } from '@/ui_kit/style/Gap';
 import { Palette } from '@/ui_kit/style/palette';
-import { askToConfirm } from './ConfirmSheet';
+import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { ReservationDetailTile } from './ReservationDetailTile';
 import { RestaurantInfo } from './RestaurantInfo';
 import { sampleReservation } from './sampleReservation';

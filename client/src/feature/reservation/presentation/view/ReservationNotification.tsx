@@ -7,7 +7,7 @@ import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { Palette } from '@/ui_kit/style/palette';
-import { askToConfirm } from './ConfirmSheet';
+import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { ReservationIndicator } from './ReservationIndicator';
 import { sampleReservation } from './sampleReservation';
 import styles from './reservation.module.css';

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { useOverlayClose } from '@/router/show/overlayClose';
 import { Show } from '@/router/show/Show';
-import { Snack } from '@/ui_kit/components/notification/Snack';
-import { SnackButtons } from '@/ui_kit/components/notification/SnackButtons';
+import { Snack } from './Snack';
+import { SnackButtons } from './SnackButtons';
 
 export interface ConfirmQuestion {
   readonly title: string;
@@ -9,13 +10,23 @@ export interface ConfirmQuestion {
   readonly confirmText: string;
   readonly cancelText: string;
   readonly isRed?: boolean;
+  readonly icon?: ReactNode;
+  readonly iconColor?: string;
 }
 
 /** A confirmation sheet's card; the confirm button closes the sheet with true, the other one with nothing. */
-export function ConfirmSheet({ title, subtitle, confirmText, cancelText, isRed = false }: ConfirmQuestion) {
+export function ConfirmSheet({
+  title,
+  subtitle,
+  confirmText,
+  cancelText,
+  isRed = false,
+  icon,
+  iconColor,
+}: ConfirmQuestion) {
   const close = useOverlayClose<boolean>();
   return (
-    <Snack title={title} subtitle={subtitle}>
+    <Snack title={title} subtitle={subtitle} icon={icon} iconColor={iconColor}>
       <SnackButtons confirmText={confirmText} onConfirm={() => close?.(true)} cancelText={cancelText} isRed={isRed} />
     </Snack>
   );
