@@ -5,6 +5,8 @@ import { storeToken } from './support/sealedToken.mjs';
 const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
 /** The seed's default device position, with hundreds of restaurants around it. */
 const DEVICE = { latitude: 41.0, longitude: 29.0 };
+/** Map movements settle for this long before the board searches the new area. */
+const MOVE_DEBOUNCE_MS = 300;
 
 test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
 
@@ -104,28 +106,34 @@ test('panning for two seconds sends one search, 300 ms after the last movement, 
   request,
 }) => {
   await openLoadedBoard(page, request);
-  const searches = recordSearches(page);
-  // Both moments on the page's own clock: the last pointer movement and when the search left.
+  // Every pointer movement and every search, both on the page's own clock.
   await page.evaluate(() => {
-    addEventListener(
-      'pointermove',
-      (event) => ((window as unknown as { lastMove: number }).lastMove = event.timeStamp),
-      true,
-    );
+    const moves: number[] = [];
+    (window as unknown as { moves: number[] }).moves = moves;
+    addEventListener('pointermove', (event) => moves.push(event.timeStamp), true);
   });
   await panMap(page, 2000);
   await page.waitForTimeout(1000);
-  expect(searches).toHaveLength(1);
-  const [search] = searches;
-  expect(search!.url.searchParams.get('offset')).toBe('0');
-  const delay = await page.evaluate((url) => {
-    const sent = performance
+  const { moves, sent } = await page.evaluate(() => ({
+    moves: (window as unknown as { moves: number[] }).moves,
+    sent: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name === url)
-      .at(-1);
-    return (sent?.startTime ?? 0) - (window as unknown as { lastMove: number }).lastMove;
-  }, search!.url.href);
-  expect(delay).toBeGreaterThanOrEqual(300);
+      .filter((entry) => entry.name.includes('/api/companies/aggregated?') && entry.name.includes('centerLatitude'))
+      .map((entry) => ({ url: entry.name, at: entry.startTime })),
+  }));
+  const lastMove = moves.at(-1)!;
+  const movingSearches = sent.filter((search) => search.at > moves[0]! && search.at < lastMove);
+  const finalSearches = sent.filter((search) => search.at > lastMove);
+  // A loaded machine can stall the pointer for longer than the debounce; each such pause may send a search, nothing
+  // else may while the map moves.
+  const pauses = moves.slice(1).filter((move, index) => move - moves[index]! >= MOVE_DEBOUNCE_MS).length;
+  expect(movingSearches.length).toBeLessThanOrEqual(pauses);
+  for (const search of [...movingSearches, ...finalSearches]) {
+    const before = moves.filter((move) => move < search.at).at(-1)!;
+    expect(search.at - before).toBeGreaterThanOrEqual(MOVE_DEBOUNCE_MS);
+  }
+  expect(finalSearches).toHaveLength(1);
+  expect(new URL(finalSearches[0]!.url).searchParams.get('offset')).toBe('0');
 });
 
 test('after the guest has panned, the current-location button moves the map but fetches nothing', async ({
