@@ -94,8 +94,8 @@ test.describe('the board', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
 
-    // The list sheet grows from its handle, no dragging needed.
-    const handle = page.getByRole('button', { name: 'Show more of the list' });
+    // The list sheet grows from its handle, no dragging needed. The handle's name turns to "Show less…" at the top.
+    const handle = page.getByRole('button', { name: /^Show (more|less) of the list$/ });
     const sheetTop = async () => (await handle.boundingBox())?.y ?? 0;
     // The sheet may still be settling after the cluster sheet closed: measure it at rest.
     let before = await sheetTop();
@@ -107,17 +107,19 @@ test.describe('the board', () => {
     }
     await handle.focus();
     await page.keyboard.press('Enter');
-    await expect.poll(sheetTop).toBeLessThan(before - 50);
+    await expect(page.getByRole('button', { name: 'Show less of the list' })).toBeVisible();
+    expect(await sheetTop()).toBeLessThan(before - 50);
   });
 
   test('with the list sheet expanded no control is left half covered', async ({ page }, testInfo) => {
     await startSignedOut(page);
     await visit(page, '/board');
     await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
-    const handle = page.getByRole('button', { name: 'Show more of the list' });
+    const handle = page.getByRole('button', { name: /^Show (more|less) of the list$/ });
     const before = (await handle.boundingBox())?.y ?? 0;
     await handle.press('Enter');
-    await expect.poll(async () => (await handle.boundingBox())?.y ?? 0).toBeLessThan(before - 50);
+    await expect(page.getByRole('button', { name: 'Show less of the list' })).toBeVisible();
+    expect((await handle.boundingBox())?.y ?? 0).toBeLessThan(before - 50);
     // Scanned once the sheet's 200 ms settling is well over.
     await page.waitForTimeout(1000);
     await expectAccessible(page, testInfo, 'board-sheet-open');
