@@ -1,5 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
+import { Button } from '@/ui_kit/components/button/Button';
 import { goLocation } from './nav';
 import styles from './NotFoundPage.module.css';
 
@@ -12,7 +13,7 @@ export function NotFoundPage() {
         <main className={styles.body}>
           <h1 className={styles.title}>Page Not Found</h1>
           <p className={styles.detail}>No route for location: {pathname}</p>
-          <IonButton onClick={() => goLocation('/')}>Go to home</IonButton>
+          <Button.filled onClick={() => goLocation('/')} text="Go to home" />
         </main>
       </IonContent>
     </IonPage>

@@ -1,11 +1,11 @@
-import { IonSpinner } from '@ionic/react';
+import { LoadingIndicator } from './indicator/LoadingIndicator';
 import styles from './LoadingOverlay.module.css';
 
-/** A teal spinner (a progress bar to assistive technology) in the middle of a black 50 % barrier that takes every tap. */
-export function LoadingOverlay({ label }: { label?: string }) {
+/** The app's spinner in the middle of a black 50 % barrier that takes every tap. */
+export function LoadingOverlay() {
   return (
     <div className={styles.barrier} aria-busy="true">
-      <IonSpinner name="circular" className={styles.spinner} aria-label={label} />
+      <LoadingIndicator />
     </div>
   );
 }
