@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { apps } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { currentLocation, nav, pushNamed } from '@/router/nav';
 import { locationOf } from '@/router/location';
+import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from './FlavorBanner.module.css';
 
 /** HSL lightness of a #RRGGBB colour, 0 to 1. */
@@ -38,7 +38,7 @@ function CatalogueButton({ color }: { color: string }) {
       aria-label={t('common.component_catalogue', { defaultValue: 'Component catalogue' })}
       onClick={openCatalogue}
     >
-      <IonIcon icon={apps} className={styles.catalogueIcon} aria-hidden="true" />
+      <VelmoraIcon glyph={VelmoraIcons.catalogue} size={18} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
 import { cssColor, type Argb } from '@/ui_kit/style/color';
 import { w } from '@/ui_kit/style/scale';
-import { glyphArt, type Glyph } from './VelmoraIcons';
+import { glyphArt, type Glyph, onGlyphsLoaded } from './VelmoraIcons';
 
 export interface VelmoraIconProps {
   readonly glyph: Glyph;
@@ -14,7 +14,8 @@ export interface VelmoraIconProps {
 
 /** One glyph of `VelmoraIcons`. Decorative: the control around it carries the accessible name. */
 export function VelmoraIcon({ glyph, size = 24, color, className }: VelmoraIconProps) {
-  const art = glyphArt(glyph);
+  // Until its artwork has loaded the glyph keeps its place, empty.
+  const art = useSyncExternalStore(onGlyphsLoaded, () => glyphArt(glyph));
   const length = w(size);
   const style: CSSProperties = {
     width: length,
@@ -25,14 +26,14 @@ export function VelmoraIcon({ glyph, size = 24, color, className }: VelmoraIconP
   };
   return (
     <svg
-      viewBox={art.viewBox}
+      viewBox={art?.viewBox}
       style={style}
       className={className}
       aria-hidden="true"
       focusable="false"
       data-glyph={glyph}
       // The markup comes from the bundled icon set, never from outside input.
-      dangerouslySetInnerHTML={{ __html: art.body }}
+      dangerouslySetInnerHTML={{ __html: art?.body ?? '' }}
     />
   );
 }

@@ -1,71 +1,9 @@
-import * as ion from 'ionicons/icons';
+import { firstScreenGlyphSources } from './firstScreenGlyphSources';
 
 /**
- * The glyphs of the icon font `VelmoraIcons`, by code point. The artwork is Ionicons', keyed by the code
- * points the screens use, so a screen can keep writing `glyph={59429}`.
+ * The glyphs of the icon font `VelmoraIcons` by name, so code reads `VelmoraIcons.qr` rather than the code point
+ * 59429. The artwork is Ionicons'.
  */
-const glyphSources = {
-  59392: ion.add,
-  59393: ion.remove,
-  59394: ion.star,
-  59395: ion.search,
-  59396: ion.location,
-  59397: ion.timeOutline,
-  59398: ion.checkmark,
-  59399: ion.chevronForward,
-  59400: ion.chevronBack,
-  59401: ion.chevronDown,
-  59402: ion.chevronUp,
-  59403: ion.closeCircleOutline,
-  59404: ion.close,
-  59405: ion.call,
-  59406: ion.mailOutline,
-  59407: ion.eyeOffOutline,
-  59408: ion.eyeOutline,
-  59409: ion.calendarOutline,
-  59410: ion.peopleOutline,
-  59411: ion.restaurantOutline,
-  59412: ion.cartOutline,
-  59413: ion.receiptOutline,
-  59414: ion.informationCircleOutline,
-  59415: ion.informationCircle,
-  59416: ion.globeOutline,
-  59417: ion.cashOutline,
-  59418: ion.heart,
-  59419: ion.heartOutline,
-  59420: ion.cameraOutline,
-  59421: ion.imageOutline,
-  59422: ion.lockClosedOutline,
-  59423: ion.logOutOutline,
-  59424: ion.settingsOutline,
-  59425: ion.chatbubbleEllipsesOutline,
-  59426: ion.navigateOutline,
-  59427: ion.mapOutline,
-  59428: ion.listOutline,
-  59429: ion.qrCodeOutline,
-  59430: ion.refresh,
-  59431: ion.giftOutline,
-  59432: ion.ticketOutline,
-  59433: ion.walletOutline,
-  59434: ion.shareSocialOutline,
-  59435: ion.starOutline,
-  59436: ion.pencil,
-  59437: ion.copyOutline,
-  59438: ion.flashOutline,
-  59439: ion.trashOutline,
-  59440: ion.personOutline,
-  59441: ion.umbrellaOutline,
-  59442: ion.bicycleOutline,
-  59443: ion.bagHandleOutline,
-  59444: ion.flameOutline,
-  59445: ion.leafOutline,
-  59446: ion.warning,
-  59447: ion.checkmarkCircle,
-} as const;
-
-export type Glyph = keyof typeof glyphSources;
-
-/** The names the code points stand for, so code reads `VelmoraIcons.qr` rather than a bare number. */
 export const VelmoraIcons = {
   plus: 59392,
   minus: 59393,
@@ -123,7 +61,10 @@ export const VelmoraIcons = {
   vegan: 59445,
   warning: 59446,
   checkCircle: 59447,
-} as const satisfies Record<string, Glyph>;
+  catalogue: 59448,
+} as const;
+
+export type Glyph = (typeof VelmoraIcons)[keyof typeof VelmoraIcons];
 
 export interface GlyphArt {
   readonly viewBox: string;
@@ -144,15 +85,37 @@ function artOf(dataUri: string): GlyphArt {
 }
 
 const arts = new Map<number, GlyphArt>();
+let laterSources: Partial<Record<Glyph, string>> | null = null;
+let loadingLater: Promise<void> | null = null;
+const loadListeners = new Set<() => void>();
 
-/** The drawing of a glyph. */
-export function glyphArt(glyph: Glyph): GlyphArt {
+/** Loads the artwork of the glyphs beyond the first screen's, once; listeners hear when it is in. */
+export function loadLaterGlyphs(): Promise<void> {
+  loadingLater ??= import('./laterGlyphSources').then((module) => {
+    laterSources = module.laterGlyphSources;
+    for (const listener of loadListeners) listener();
+  });
+  return loadingLater;
+}
+
+export function onGlyphsLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+/** The drawing of a glyph, or null while its artwork is still loading (which then starts). */
+export function glyphArt(glyph: Glyph): GlyphArt | null {
   let art = arts.get(glyph);
   if (!art) {
-    art = artOf(glyphSources[glyph]);
+    const source = firstScreenGlyphSources[glyph] ?? laterSources?.[glyph];
+    if (source === undefined) {
+      void loadLaterGlyphs();
+      return null;
+    }
+    art = artOf(source);
     arts.set(glyph, art);
   }
   return art;
 }
 
-export const glyphs = Object.keys(glyphSources).map(Number) as Glyph[];
+export const glyphs: readonly Glyph[] = Object.values(VelmoraIcons);
