@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { currentLocation, nav, pushNamed } from '@/router/nav';
 import { locationOf } from '@/router/location';

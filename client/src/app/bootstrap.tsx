@@ -1,6 +1,5 @@
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 import { buildSettings } from '@/core/config/buildSettings';
 import { initFirebase } from '@/core/config/firebase';
 import { createPlatform } from '@/core/platform/createPlatform';
@@ -13,6 +12,7 @@ import { configureShareSheet } from '@/feature/restaurant/presentation/view/shar
 import { initTranslations } from '@/localization/manager/i18n';
 import { configureShow } from '@/router/show/Show';
 import { LanguageManager } from '@/localization/manager/LanguageManager';
+import { TranslationProvider } from '@/localization/manager/useTranslation';
 import { FlavorBanner } from './FlavorBanner';
 import { ListenerLayer } from './ListenerLayer';
 import { listeners } from './listeners';
@@ -43,7 +43,7 @@ export async function bootstrap(
   configureShow({ launcher: platform.launcher });
   configureShareSheet(platform.launcher);
   await initFirebase(buildSettings.firebase);
-  const i18n = await initTranslations();
+  const translator = await initTranslations();
   await platform.boxes.open('box');
   await platform.systemChrome.setPortraitOnly();
   await platform.systemChrome.setOverlayStyle();
@@ -54,7 +54,7 @@ export async function bootstrap(
   const reactions = listeners();
   const app = await builder();
 
-  document.documentElement.lang = i18n.language;
+  document.documentElement.lang = translator.language;
   debugLog.write(`Starting with locales ${locales.join(', ')}`);
   const root = createRoot(container, {
     onUncaughtError: logError,
@@ -63,13 +63,13 @@ export async function bootstrap(
   });
   root.render(
     <StrictMode>
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider translator={translator}>
         <FlavorBanner>
           <ScopeProvider lookup={holders}>
             <ListenerLayer listeners={reactions}>{app}</ListenerLayer>
           </ScopeProvider>
         </FlavorBanner>
-      </I18nextProvider>
+      </TranslationProvider>
     </StrictMode>,
   );
   return () => {

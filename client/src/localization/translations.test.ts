@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueKeys, readResourceFile } from './catalogue.fixture';
 import { directText, orderListKey, pluralKeys, pluralText } from './locale_keys/directKeys';
@@ -90,20 +89,16 @@ describe('resolution', () => {
     return { read: () => saved, write: (locale) => void (saved = locale) };
   };
   const start = (drop: (locale: AppLocale) => readonly string[] = () => []) =>
-    initTranslations(
-      async (locale) => {
-        const resources = readResources(locale);
-        for (const key of drop(locale)) {
-          const path = key.split('.');
-          const last = path.pop()!;
-          const parent = path.reduce((node, segment) => node[segment] as Resources, resources);
-          delete parent[last];
-        }
-        return resources;
-      },
-      memorySaved(),
-      i18next.createInstance(),
-    );
+    initTranslations(async (locale) => {
+      const resources = readResources(locale);
+      for (const key of drop(locale)) {
+        const path = key.split('.');
+        const last = path.pop()!;
+        const parent = path.reduce((node, segment) => node[segment] as Resources, resources);
+        delete parent[last];
+      }
+      return resources;
+    }, memorySaved());
 
   beforeEach(async () => {
     await start();

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18next from 'i18next';
 import { readResourceFile } from '@/localization/catalogue.fixture';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { initTranslations, translations } from '@/localization/manager/i18n';
@@ -74,11 +73,7 @@ describe('LangCubit', () => {
     ['tr', 'tr', 'Restoranlar'],
     ['de', 'en-US', 'Restaurants'],
   ])('changeLocale(%j) switches the translation layer to %s', async (code, locale, restaurants) => {
-    await initTranslations(
-      async (l) => readResourceFile(l),
-      { read: () => 'ru', write: () => {} },
-      i18next.createInstance(),
-    );
+    await initTranslations(async (l) => readResourceFile(l), { read: () => 'ru', write: () => {} });
     const cubit = new LangCubit(await storedPreferences());
     await settled();
     await cubit.changeLocale(code);

@@ -1,12 +1,12 @@
-import type { i18n } from 'i18next';
 import { translations } from '@/localization/manager/i18n';
+import type { Translator } from '@/localization/manager/Translator';
 
 /** The texts of one key class: one member per key. */
 export type LocaleTexts<M extends Record<string, string>> = { readonly [K in keyof M]: string };
 
 export interface LocaleKeyClass<M extends Record<string, string>> {
-  /** Binds the new object to `language` (by default the one current in `i18n`, the running translation layer). */
-  new (i18n?: i18n, language?: string): LocaleTexts<M>;
+  /** Binds the new object to `language` (by default the one current in `translator`, the running translation layer). */
+  new (translator?: Translator, language?: string): LocaleTexts<M>;
   /** Member name → translation key. */
   readonly keys: Readonly<M>;
 }
@@ -23,8 +23,8 @@ export function defineLocaleKeys<const M extends Record<string, string>>(name: s
     private readonly texts = new Map<string, string>();
     private readonly translate: (key: string) => string;
 
-    constructor(i18n: i18n = translations.instance, language: string = i18n.language) {
-      const t = i18n.getFixedT(language);
+    constructor(translator: Translator = translations.instance, language: string = translator.language) {
+      const t = translator.fixedT(language);
       this.translate = (key) => t(key);
     }
 

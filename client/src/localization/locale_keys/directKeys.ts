@@ -1,5 +1,5 @@
-import type { i18n } from 'i18next';
 import { translations } from '@/localization/manager/i18n';
+import type { Translator } from '@/localization/manager/Translator';
 
 /** The order list's title, looked up without a key class. */
 export const orderListKey = 'common.order_list';
@@ -18,11 +18,11 @@ export const pluralKeys = [
 export type PluralKey = (typeof pluralKeys)[number];
 
 /** The text of a key looked up directly, in the current language. */
-export function directText(key: string, i18n: i18n = translations.instance): string {
-  return i18n.t(key);
+export function directText(key: string, translator: Translator = translations.instance): string {
+  return translator.t(key);
 }
 
 /** The plural form of `key` for `count` in the current language, with the count written into it. */
-export function pluralText(key: PluralKey, count: number, i18n: i18n = translations.instance): string {
-  return i18n.t(key, { count });
+export function pluralText(key: PluralKey, count: number, translator: Translator = translations.instance): string {
+  return translator.t(key, { count });
 }

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { readResourceFile } from '@/localization/catalogue.fixture';
 import { changeLanguage, initTranslations } from '@/localization/manager/i18n';
 import type { AppLocale } from '@/localization/manager/LanguageManager';
+import { TranslationProvider } from '@/localization/manager/useTranslation';
 import { LocaleBoard } from './LocaleBoard';
 import { useLocale } from './useLocale';
 
@@ -17,11 +16,11 @@ function TabLabel() {
 
 describe('useLocale', () => {
   it('shows a language change at the next render', async () => {
-    const i18n = await initTranslations(fromDisk, { read: () => null, write: () => {} }, i18next.createInstance());
+    const translator = await initTranslations(fromDisk, { read: () => null, write: () => {} });
     render(
-      <I18nextProvider i18n={i18n}>
+      <TranslationProvider translator={translator}>
         <TabLabel />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(screen.getByText('Restaurants')).toBeInTheDocument();
     await act(() => changeLanguage('ru'));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import type { LocaleKeyClass, LocaleTexts } from './defineLocaleKeys';
 
 /**
@@ -7,7 +7,6 @@ import type { LocaleKeyClass, LocaleTexts } from './defineLocaleKeys';
  * a language change shows at the next render while texts stay fixed within one.
  */
 export function useLocale<M extends Record<string, string>>(keys: LocaleKeyClass<M>): LocaleTexts<M> {
-  const { i18n } = useTranslation();
-  const language = i18n.language;
-  return useMemo(() => new keys(i18n, language), [keys, i18n, language]);
+  const { translator, language } = useTranslation();
+  return useMemo(() => new keys(translator, language), [keys, translator, language]);
 }

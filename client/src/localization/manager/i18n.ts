@@ -1,9 +1,8 @@
-import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { type AppLocale, fallbackLocale, supportedLocales } from './LanguageManager';
+import { type Resources, Translator } from './Translator';
 
 /** Fetches one locale's resource file. */
-export type ResourceLoader = (locale: AppLocale) => Promise<Record<string, unknown>>;
+export type ResourceLoader = (locale: AppLocale) => Promise<Resources>;
 
 /** Where the translation layer keeps the locale chosen in an earlier run. */
 export interface SavedLocaleStore {
@@ -21,7 +20,7 @@ export const localStorageLocale: SavedLocaleStore = {
 export const fetchResources: ResourceLoader = async (locale) => {
   const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
   if (!response.ok) throw new Error(`Translations for ${locale} could not be loaded (${response.status})`);
-  return (await response.json()) as Record<string, unknown>;
+  return (await response.json()) as Resources;
 };
 
 function isSupported(locale: string | null): locale is AppLocale {
@@ -35,43 +34,29 @@ function isSupported(locale: string | null): locale is AppLocale {
 export async function initTranslations(
   load: ResourceLoader = fetchResources,
   saved: SavedLocaleStore = localStorageLocale,
-  instance: i18n = i18next.createInstance(),
-): Promise<i18n> {
+): Promise<Translator> {
   const stored = saved.read();
   const start: AppLocale = isSupported(stored) ? stored : fallbackLocale;
+  const translator = new Translator(fallbackLocale, start);
   const locales = [...new Set<AppLocale>([fallbackLocale, start])];
-  const resources = Object.fromEntries(
-    await Promise.all(locales.map(async (locale) => [locale, { translation: await load(locale) }] as const)),
-  );
-  await instance.use(initReactI18next).init({
-    resources,
-    lng: start,
-    fallbackLng: fallbackLocale,
-    supportedLngs: [...supportedLocales],
-    nonExplicitSupportedLngs: false,
-    load: 'currentOnly',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
-  instance.on('languageChanged', (locale) => saved.write(locale));
-  const loadLocale = async (locale: AppLocale) => {
-    if (!instance.hasResourceBundle(locale, 'translation')) {
-      instance.addResourceBundle(locale, 'translation', await load(locale));
-    }
+  const bundles = await Promise.all(locales.map(async (locale) => [locale, await load(locale)] as const));
+  for (const [locale, resources] of bundles) translator.addBundle(locale, resources);
+  translator.subscribe(() => saved.write(translator.language));
+  translations.instance = translator;
+  translations.ensureLoaded = async (locale) => {
+    if (!translator.hasBundle(locale)) translator.addBundle(locale, await load(locale));
   };
-  translations.instance = instance;
-  translations.ensureLoaded = loadLocale;
-  return instance;
+  return translator;
 }
 
 /** The running translation layer, for code outside React (key classes, state holders). */
-export const translations: { instance: i18n; ensureLoaded: (locale: AppLocale) => Promise<void> } = {
-  instance: i18next,
+export const translations: { instance: Translator; ensureLoaded: (locale: AppLocale) => Promise<void> } = {
+  instance: new Translator(fallbackLocale),
   ensureLoaded: async () => {},
 };
 
 /** Switches the interface language, loading its resources first. */
 export async function changeLanguage(locale: AppLocale): Promise<void> {
   await translations.ensureLoaded(locale);
-  await translations.instance.changeLanguage(locale);
+  translations.instance.changeLanguage(locale);
 }

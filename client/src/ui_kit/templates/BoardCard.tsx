@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import type { Company } from '@/feature/board/data/model/Company';
 import { cuisineLine } from '@/feature/board/data/model/companyDisplay';
 import { useNav } from '@/router/nav';

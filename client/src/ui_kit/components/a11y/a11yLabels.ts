@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 
 /** Accessible names of the icon-only controls; screen readers announce them, nothing draws them. */
 export interface A11yLabels {
@@ -110,6 +110,6 @@ export function a11yLabelsFor(language: string | undefined): A11yLabels {
 
 /** The accessible names in the language being rendered. */
 export function useA11yLabels(): A11yLabels {
-  const { i18n } = useTranslation();
-  return a11yLabelsFor(i18n.language);
+  const { language } = useTranslation();
+  return a11yLabelsFor(language);
 }

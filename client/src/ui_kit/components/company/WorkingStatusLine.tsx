@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import type { Company } from '@/feature/board/data/model/Company';
 import { statusTextSecond, workingStatus } from '@/feature/board/data/model/openingStatus';
 import type { WorkingStatus } from '@/feature/board/data/model/WorkingStatus';

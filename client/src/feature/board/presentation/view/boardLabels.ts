@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 
 /** Accessible names of the board's own controls; nothing draws them, screen readers announce them. */
 export interface BoardLabels {
@@ -48,6 +48,6 @@ export function boardLabelsFor(language: string | undefined): BoardLabels {
 }
 
 export function useBoardLabels(): BoardLabels {
-  const { i18n } = useTranslation();
-  return boardLabelsFor(i18n.language);
+  const { language } = useTranslation();
+  return boardLabelsFor(language);
 }

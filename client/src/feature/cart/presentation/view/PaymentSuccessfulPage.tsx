@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useCubit, useCubitState } from '@/app/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
@@ -31,7 +31,7 @@ export const DONE_GLYPH = VelmoraIcons.checkCircle;
 /** Route "PaymentSuccessful": the receipt; every way out empties the cart. */
 export function PaymentSuccessfulPage() {
   const t = useLocale(LocaleCart);
-  const { i18n } = useTranslation();
+  const { language } = useTranslation();
   const nav = useNav();
   const board = useCubit(BoardCubit);
   const menu = useCubit(MenuCubit);
@@ -50,7 +50,7 @@ export function PaymentSuccessfulPage() {
     emptyCart();
     nav.goNamed('RateOrder');
   };
-  const time = receiptTime(placed.createdAt, i18n.language);
+  const time = receiptTime(placed.createdAt, language);
   const money = (amount: string) => `${amount}${sign}`;
 
   return (

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioException, type HttpResponse } from '@/core/client/remote/DioException';
 import { Err } from '@/core/data_exception/Err';
@@ -8,6 +7,7 @@ import { Currency } from '@/feature/profile/data/model/Currency';
 import { Language } from '@/feature/profile/data/model/Language';
 import type { IProfileService } from '@/feature/profile/data/service/ProfileService';
 import { translations } from '@/localization/manager/i18n';
+import { Translator } from '@/localization/manager/Translator';
 import { Show } from '@/router/show/Show';
 import { ProfileCubit } from './ProfileCubit';
 import type { ProfileState } from './ProfileState';
@@ -56,31 +56,24 @@ function setup() {
 let snackTop: ReturnType<typeof vi.spyOn>;
 const initialTranslations = translations.instance;
 
-beforeAll(async () => {
-  const instance = i18next.createInstance();
-  await instance.init({
-    lng: 'en-US',
-    resources: {
-      'en-US': {
-        translation: {
-          profile: { notificationForPassword: { success: 'Password changed', error: 'Could not change it' } },
-        },
-      },
-      tr: {
-        translation: { profile: { notificationForPassword: { success: 'Şifre değişti', error: 'Şifre değişmedi' } } },
-      },
-    },
+beforeAll(() => {
+  const translator = new Translator('en-US');
+  translator.addBundle('en-US', {
+    profile: { notificationForPassword: { success: 'Password changed', error: 'Could not change it' } },
   });
-  translations.instance = instance;
+  translator.addBundle('tr', {
+    profile: { notificationForPassword: { success: 'Şifre değişti', error: 'Şifre değişmedi' } },
+  });
+  translations.instance = translator;
 });
 
 beforeEach(() => {
   snackTop = vi.spyOn(Show, 'snackTop').mockImplementation(() => {});
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await translations.instance.changeLanguage('en-US');
+  translations.instance.changeLanguage('en-US');
 });
 
 afterAll(() => {
@@ -165,7 +158,7 @@ describe('ProfileCubit.changePassword', () => {
   it('translates the popup in the language shown when the answer arrives', async () => {
     const { cubit, calls, answer, popups } = setup();
     const change = cubit.changePassword(model);
-    await translations.instance.changeLanguage('tr');
+    translations.instance.changeLanguage('tr');
     answer(calls.password, response(200));
     await change;
     expect(popups.mock.calls).toEqual([[{ type: 'success', text: 'Şifre değişti' }]]);

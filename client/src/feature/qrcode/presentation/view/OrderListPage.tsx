@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { CheckoutLayout, Panel } from '@/feature/cart/presentation/view/CheckoutLayout';
 import { directText, orderListKey } from '@/localization/locale_keys/directKeys';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
@@ -19,7 +19,7 @@ export const PAY_AMOUNT_TEXT = ' 150';
 /** Route "OrderList": the table's orders with sample content; choosing one enables the pay button. */
 export function OrderListPage({ controller = OrderListController.instance }: { controller?: OrderListController }) {
   const t = useLocale(LocaleQrPage);
-  const { i18n } = useTranslation();
+  const { translator } = useTranslation();
   const nav = useNav();
   const check = useOrderListCheck(controller);
   // Every radio starts off, so the flag must too, or a return to the page would enable paying for nothing.
@@ -27,7 +27,7 @@ export function OrderListPage({ controller = OrderListController.instance }: { c
 
   return (
     <CheckoutLayout
-      topBar={<TopBar.close title={directText(orderListKey, i18n)} />}
+      topBar={<TopBar.close title={directText(orderListKey, translator)} />}
       bottom={
         <div className={styles.buttons}>
           <Button.plainSec text={t.close} onClick={() => nav.goNamed('QRCode')} expanded />

@@ -1,6 +1,6 @@
 import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
 import {
   calendarRange,
@@ -29,7 +29,7 @@ export function DatePickerModal({
   controller = DateController.instance,
   now = () => new Date(),
 }: DatePickerModalProps) {
-  const { i18n } = useTranslation();
+  const { language } = useTranslation();
   const [opened] = useState(() => ({ range: calendarRange(now()), value: toLocalIso(date) }));
   const pick = (value: string | string[] | null | undefined) => {
     const picked = typeof value === 'string' ? fromLocalIso(value) : undefined;
@@ -44,7 +44,7 @@ export function DatePickerModal({
         <IonDatetime
           className={styles.datetime}
           presentation="date"
-          locale={i18n.language}
+          locale={language}
           firstDayOfWeek={1}
           min={toLocalIso(opened.range.min)}
           max={toLocalIso(opened.range.max)}

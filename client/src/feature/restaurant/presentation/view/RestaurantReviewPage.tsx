@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useCubit } from '@/app/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { calculateAvgRank } from '@/core/util/text';
@@ -23,14 +23,14 @@ import styles from './review.module.css';
 export const REVIEW_PAGING_DEBOUNCE_MS = 400;
 
 function Summary({ company }: { company: Company }) {
-  const { i18n } = useTranslation();
+  const { translator } = useTranslation();
   const rating = calculateAvgRank(company.avgRank);
   return (
     <div className={styles.summary}>
       <span className={`${styles.rating} ${textClass('largeTitleBold')}`}>{rating.toFixed(1)}</span>
       <Stars count={ratingStars(rating)} centred />
       <span className={`${styles.count} ${textClass('caption1Regular')}`}>
-        {pluralText('review.review', reviewsCountOf(company), i18n)}
+        {pluralText('review.review', reviewsCountOf(company), translator)}
       </span>
     </div>
   );

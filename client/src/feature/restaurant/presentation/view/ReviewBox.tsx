@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import type { Review } from '@/feature/board/data/model/Review';
 import { pluralText } from '@/localization/locale_keys/directKeys';
 import { LocaleReview } from '@/localization/locale_keys/LocaleReview';
@@ -12,9 +12,9 @@ import styles from './review.module.css';
 /** One review: who wrote it, its stars and age, and its comment, shortened with a link when long. */
 export function ReviewBox({ review }: { review: Review }) {
   const t = useLocale(LocaleReview);
-  const { i18n } = useTranslation();
+  const { translator } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const date = relativeDate(review.updatedAt, (key, count) => pluralText(key, count, i18n));
+  const date = relativeDate(review.updatedAt, (key, count) => pluralText(key, count, translator));
   const preview = review.comment === null ? null : commentPreview(review.comment);
   return (
     <article className={styles.box}>

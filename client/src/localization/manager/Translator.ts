@@ -1,0 +1,99 @@
+/** One locale's texts: objects nested by key segment, strings at the leaves. */
+export type Resources = { readonly [segment: string]: unknown };
+
+export interface TranslateOptions {
+  /** Picks the plural form of the key for this count and writes the count in for "{{count}}". */
+  readonly count?: number;
+  /** Shown when no locale has the key; the key itself otherwise. */
+  readonly defaultValue?: string;
+}
+
+export type Translate = (key: string, options?: TranslateOptions) => string;
+
+function lookUp(resources: Resources | undefined, key: string): string | undefined {
+  let node: unknown = resources;
+  for (const segment of key.split('.')) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as Resources)[segment];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
+
+/**
+ * The translation layer: a key is looked up in the chosen locale and then in the fallback locale, and a key
+ * missing from both shows itself. With a count, the key's plural form for that count in each locale comes first
+ * ("review_one", "review_few", … by `Intl.PluralRules`), then the key itself.
+ */
+export class Translator {
+  private readonly bundles = new Map<string, Resources>();
+  private readonly pluralRules = new Map<string, Intl.PluralRules>();
+  private readonly listeners = new Set<() => void>();
+  private current: string;
+
+  constructor(
+    readonly fallback: string,
+    language: string = fallback,
+  ) {
+    this.current = language;
+  }
+
+  get language(): string {
+    return this.current;
+  }
+
+  hasBundle(locale: string): boolean {
+    return this.bundles.has(locale);
+  }
+
+  addBundle(locale: string, resources: Resources): void {
+    this.bundles.set(locale, resources);
+  }
+
+  /** Switches the language texts are read in; listeners hear of a change, not of the same language again. */
+  changeLanguage(locale: string): void {
+    if (locale === this.current) return;
+    this.current = locale;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Calls `listener` after every change of language; returns the way to stop. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** A text in the current language. */
+  readonly t: Translate = (key, options) => this.translate(this.current, key, options);
+
+  /** Texts in `language`, whatever the language later becomes. */
+  fixedT(language: string): Translate {
+    return (key, options) => this.translate(language, key, options);
+  }
+
+  private translate(language: string, key: string, options: TranslateOptions = {}): string {
+    const { count, defaultValue } = options;
+    for (const locale of new Set([language, this.fallback])) {
+      const resources = this.bundles.get(locale);
+      const text =
+        (count === undefined ? undefined : lookUp(resources, `${key}_${this.pluralOf(locale, count)}`)) ??
+        lookUp(resources, key);
+      if (text !== undefined) {
+        return count === undefined
+          ? text
+          : text.replace(PLACEHOLDER, (whole, name) => (name === 'count' ? String(count) : whole));
+      }
+    }
+    return defaultValue ?? key;
+  }
+
+  private pluralOf(locale: string, count: number): Intl.LDMLPluralRule {
+    let rules = this.pluralRules.get(locale);
+    if (!rules) {
+      rules = new Intl.PluralRules(locale);
+      this.pluralRules.set(locale, rules);
+    }
+    return rules.select(count);
+  }
+}
