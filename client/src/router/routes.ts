@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
 
 /** Where a page is shown: above everything (root) or inside one tab of the tab shell. */
 export type Navigator = 'root' | 'restaurants' | 'qr' | 'profile';
@@ -82,9 +83,8 @@ function declare(
 
 /** The route table, in the router's top-level order. */
 const declarations: readonly Declaration[] = [
-  declare('Splash', '/splash', null, 'root', 'instant', () =>
-    import('@/feature/auth/presentation/view/SplashPage').then((m) => ({ default: m.SplashPage })),
-  ),
+  // The first screen of every start comes with the app rather than after it.
+  declare('Splash', '/splash', null, 'root', 'instant', () => Promise.resolve({ default: SplashPage })),
   declare('Onboarding', '/onboarding', null, 'root', 'standard', () =>
     import('@/feature/auth/presentation/view/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
   ),
