@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiOption } from '@/core/config/ApiOption';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
@@ -34,5 +34,26 @@ describe('CompanyPictures', () => {
   it('shows only the placeholder, without a pager or dots, for a company without posters', () => {
     render(<CompanyPictures company={withPosters()} width={343} height={240} />);
     expect([screen.queryByRole('group'), document.querySelectorAll('img').length]).toEqual([null, 0]);
+  });
+
+  it('moves the lit dot with the page swiped to', async () => {
+    render(<CompanyPictures company={withPosters('f1', 'f2', 'f3')} width={343} height={240} />);
+    const carousel = await screen.findByRole('group', { name: 'Pictures' });
+    const track = carousel.firstElementChild as HTMLElement;
+    const litDot = () =>
+      [...carousel.querySelectorAll('[aria-hidden="true"] > span')].findIndex((dot) =>
+        dot.className.includes('dotActive'),
+      );
+    Object.defineProperty(track, 'clientWidth', { value: 343 });
+    expect(litDot()).toBe(0);
+    // Settled on the third page, and let go just short of the second.
+    for (const [scrollLeft, page] of [
+      [686, 2],
+      [360, 1],
+    ] as const) {
+      track.scrollLeft = scrollLeft;
+      fireEvent.scroll(track);
+      expect(litDot()).toBe(page);
+    }
   });
 });

@@ -1,12 +1,11 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
 import type { Company } from '@/feature/board/data/model/Company';
 import { h, r, w } from '@/ui_kit/style/scale';
 import { useA11yLabels } from '../a11y/a11yLabels';
 import { NoImage } from '../indicator/NoImage';
 import styles from './company.module.css';
-
-const PosterPager = lazy(() => import('./PosterPager'));
+import { PosterPager } from './PosterPager';
 
 export interface CompanyPicturesProps {
   readonly company: Company;
@@ -35,11 +34,7 @@ export function CompanyPictures({ company, width, height, topRadius, radius = 0 
       <div className={styles.placeholder}>
         <NoImage width="100%" height="100%" iconSize={Math.min(40, height / 2)} />
       </div>
-      {urls.length > 0 && (
-        <Suspense fallback={null}>
-          <PosterPager urls={urls} label={labels.pictures} />
-        </Suspense>
-      )}
+      {urls.length > 0 && <PosterPager urls={urls} label={labels.pictures} />}
     </div>
   );
 }

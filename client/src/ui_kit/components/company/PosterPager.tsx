@@ -1,21 +1,27 @@
-import 'swiper/css';
-import { useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { type UIEvent, useState } from 'react';
 import { DotsIndicator } from '../indicator/DotsIndicator';
 import styles from './company.module.css';
 
-/** The swipeable posters; kept apart so Swiper loads only when a card with pictures is drawn. */
-export default function PosterPager({ urls, label }: { urls: readonly (string | null)[]; label: string }) {
+/**
+ * The posters as pages swiped sideways, one per poster, with their dots. The browser's own scroll snapping does the
+ * swiping, and the arrow keys page it once focused; `swiper-no-swiping` keeps a carousel around the card from taking
+ * the same gesture.
+ */
+export function PosterPager({ urls, label }: { urls: readonly (string | null)[]; label: string }) {
   const [page, setPage] = useState(0);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollLeft, clientWidth } = event.currentTarget;
+    if (clientWidth > 0) setPage(Math.round(scrollLeft / clientWidth));
+  };
   return (
-    <div className={styles.swiper} role="group" aria-roledescription="carousel" aria-label={label}>
-      <Swiper className={styles.swiper} onSlideChange={(swiper) => setPage(swiper.activeIndex)} nested>
+    <div className={styles.pager} role="group" aria-roledescription="carousel" aria-label={label}>
+      <div className={`${styles.track} swiper-no-swiping`} tabIndex={0} onScroll={onScroll}>
         {urls.map((url, index) => (
-          <SwiperSlide key={`${url ?? ''}-${index}`}>
+          <div key={`${url ?? ''}-${index}`} className={styles.page}>
             {url && <img className={styles.poster} src={url} alt="" loading="lazy" draggable={false} />}
-          </SwiperSlide>
+          </div>
         ))}
-      </Swiper>
+      </div>
       <div className={styles.dotsOver}>
         <DotsIndicator count={urls.length} current={page} />
       </div>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
 import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
@@ -11,6 +11,7 @@ import { Show } from '@/router/show/Show';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
+import { PosterPager } from '@/ui_kit/components/company/PosterPager';
 import { SvgIcon } from '@/ui_kit/components/icon/SvgIcon';
 import { DragHandle } from '@/ui_kit/components/indicator/DragHandle';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
@@ -20,8 +21,6 @@ import { MenuFoodPageBody } from './MenuFoodPageBody';
 import { MenuFoodPageBottom } from './MenuFoodPageBottom';
 import { MenuItemTagIcon } from './MenuItemTagIcon';
 import styles from './menuFood.module.css';
-
-const PosterPager = lazy(() => import('@/ui_kit/components/company/PosterPager'));
 
 /** The longest comment the kitchen gets. */
 export const COMMENT_MAX_LENGTH = 200;
@@ -49,11 +48,7 @@ function Pictures({ item }: { item: MenuItem }) {
       <div className={styles.placeholder}>
         <NoImage width="100%" height="100%" iconSize={48} />
       </div>
-      {urls.length > 0 && (
-        <Suspense fallback={null}>
-          <PosterPager urls={urls} label={labels.pictures} />
-        </Suspense>
-      )}
+      {urls.length > 0 && <PosterPager urls={urls} label={labels.pictures} />}
       <div className={styles.handle}>
         <DragHandle />
       </div>
