@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccount';
-import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
+import { FIXTURE_COMPANY, SHARED_ADDRESS } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
 import { continueButton, openEmailStep, signIn } from './support/account';
 import { expectAccessible } from './support/axe';
@@ -109,6 +109,72 @@ test.describe('the board', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Show less of the list' })).toBeVisible();
     expect(await sheetTop()).toBeLessThan(before - 50);
+  });
+
+  test('a cluster no zoom can split spreads out from the keyboard, and Escape brings it back in', async ({
+    page,
+    context,
+  }) => {
+    // The guest stands at the shared address, so the device's dot marks where the cluster is.
+    await context.setGeolocation(SHARED_ADDRESS.position);
+    await startSignedOut(page);
+    await visit(page, '/board');
+    await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Your location' }).click();
+
+    const names = SHARED_ADDRESS.companies.map((company) => company.name);
+    const spreadMarkers = page.locator(names.map((name) => `.leaflet-marker-icon[title="${name}"]`).join(', '));
+    const clusters = page
+      .locator('.leaflet-marker-icon[role="button"]')
+      .filter({ has: page.locator('[class*="clusterCount"]') });
+    const sheet = page.getByRole('dialog', { name: /places in this area$/ });
+    const clusterAtDot = async () => {
+      const index = await clusters.evaluateAll((icons) => {
+        const dot = document.querySelector('.leaflet-marker-icon[class*="_location_"]')?.getBoundingClientRect();
+        if (!dot) return -1;
+        // A pin's tip, the bottom of its icon, marks its point.
+        const distances = icons.map((icon) => {
+          const box = icon.getBoundingClientRect();
+          return Math.hypot(box.x + box.width / 2 - (dot.x + dot.width / 2), box.bottom - (dot.y + dot.height / 2));
+        });
+        return distances.indexOf(Math.min(...distances));
+      });
+      expect(index, 'a cluster near the device').toBeGreaterThanOrEqual(0);
+      return clusters.nth(index);
+    };
+
+    // Each Enter opens the cluster sheet and zooms towards the cluster, until the cluster can only be spread.
+    let cluster = await clusterAtDot();
+    for (let step = 0; step < 10 && (await spreadMarkers.count()) === 0; step += 1) {
+      cluster = await clusterAtDot();
+      await cluster.focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      // Let the zoom and the fetch of the new area settle before looking for the cluster again.
+      await page.waitForTimeout(400);
+    }
+    await expect(spreadMarkers).toHaveCount(names.length);
+    await expect(cluster).toHaveAttribute('aria-expanded', 'true');
+    await expect(cluster).toBeFocused();
+
+    // The spread markers follow the cluster in the tab order, each a button named after its restaurant.
+    const reached: string[] = [];
+    for (let i = 0; i < names.length; i += 1) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator('.leaflet-marker-icon:focus');
+      await expect(focused).toHaveAttribute('role', 'button');
+      const title = (await focused.getAttribute('title')) ?? '';
+      await expect(focused).toHaveAccessibleName(new RegExp(title));
+      reached.push(title);
+    }
+    expect(reached.sort()).toEqual([...names].sort());
+
+    await page.keyboard.press('Escape');
+    await expect(spreadMarkers).toHaveCount(0);
+    await expect(cluster).toBeFocused();
+    await expect(cluster).toHaveAttribute('aria-expanded', 'false');
   });
 
   test('with the list sheet expanded no control is left half covered', async ({ page }, testInfo) => {

@@ -11,6 +11,7 @@ import {
   COMPANY_WITH_MANY_REVIEWS,
   DEFAULT_DEVICE_POSITION,
   FIXTURE_COMPANY,
+  SHARED_ADDRESS,
 } from '../src/seed/fixtures.js';
 
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
@@ -135,6 +136,16 @@ describe('the demo data', () => {
         FIXTURE_COMPANY.id,
       ),
     ).toEqual(FIXTURE_COMPANY.tableCodes);
+    const ids = SHARED_ADDRESS.companies.map((company) => company.id);
+    expect(
+      column<string>(
+        `SELECT DISTINCT latitude || ',' || longitude FROM companies WHERE id IN (${ids.map(() => '?').join(', ')})`,
+        ...ids,
+      ),
+    ).toEqual([`${SHARED_ADDRESS.position.latitude},${SHARED_ADDRESS.position.longitude}`]);
+    expect(
+      column<number>(`SELECT count(*) FROM companies WHERE id IN (${ids.map(() => '?').join(', ')})`, ...ids),
+    ).toEqual([3]);
   });
 
   it('has a demo account whose password passes the app\u2019s rule, with favourites', () => {

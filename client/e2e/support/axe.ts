@@ -23,23 +23,15 @@ function findings(screen: string, violations: Awaited<ReturnType<AxeBuilder['ana
   );
 }
 
-/**
- * Checks the screen on show against the WCAG 2.2 A and AA rules and fails on any serious or critical finding.
- * Contrast is reported, not enforced: the palette's secondary and tertiary text colours fall short of 4.5:1 by
- * design, so every contrast finding is attached to the test for review instead.
- */
+/** Checks the screen on show against the WCAG 2.2 A and AA rules and fails on any serious or critical finding. */
 export async function expectAccessible(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  // Leaflet blends its map tiles with `plus-lighter`, a mode axe's colour code does not know: the contrast rule
+  // then aborts for the whole page whenever the map is mounted. The tiles are pictures it cannot judge anyway.
+  const tiles = await page.addStyleTag({ content: '.leaflet-container img.leaflet-tile { mix-blend-mode: normal; }' });
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
-  const all = findings(screen, violations);
-  const contrast = all.filter((finding) => finding.rule === 'color-contrast');
-  if (contrast.length > 0) {
-    await testInfo.attach(`contrast-${screen}`, {
-      body: JSON.stringify(contrast, null, 2),
-      contentType: 'application/json',
-    });
-  }
-  const blocking = all.filter(
-    (finding) => finding.rule !== 'color-contrast' && (finding.impact === 'serious' || finding.impact === 'critical'),
+  await tiles.evaluate((style) => (style as Element).remove());
+  const blocking = findings(screen, violations).filter(
+    (finding) => finding.impact === 'serious' || finding.impact === 'critical',
   );
   expect(blocking, `serious or critical accessibility findings on ${screen}`).toEqual([]);
 }

@@ -21,6 +21,7 @@ import {
   DEFAULT_DEVICE_POSITION,
   FIXTURE_COMPANY,
   OHIO_COMPANY,
+  SHARED_ADDRESS,
   type FixtureItem,
 } from './fixtures.js';
 import { avatarSvg, dishSvg, logoSvg, posterSvg } from './images.js';
@@ -192,6 +193,12 @@ export async function seedDemoData(db: Db, options: DemoSeedOptions = {}): Promi
     const ohioCompanies = Array.from({ length: 200 }, () =>
       write(randomCompany(ohio, randomPosition(ohio.rng, BOARD_START_POSITION, 10_000, 1))),
     );
+    // From their own random stream, so the rest of the data stays as it was before they came.
+    const building = context('istanbul', DEMO_SEED + 3);
+    for (const fixture of SHARED_ADDRESS.companies) {
+      const draft = randomCompany(building, SHARED_ADDRESS.position, fixture.name);
+      writer.company({ ...draft, id: fixture.id, address: SHARED_ADDRESS.address }, createdAt, building.rng.uuid());
+    }
     refreshCompanyRecords(db);
 
     const users = createUserStore(db);

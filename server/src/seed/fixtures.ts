@@ -126,3 +126,17 @@ export const OHIO_COMPANY = {
   currency: 'USD',
   tableCodes: ['LkD2vW8a', 'LkD3wX9b', 'LkD4xY2c', 'LkD5yZ3d', 'LkD6zA4e'],
 };
+
+/**
+ * Three restaurants in one building 2 km from the default device position: their markers share a point, so no
+ * zoom ever splits their cluster and the map spreads it out instead.
+ */
+export const SHARED_ADDRESS = {
+  position: { latitude: 41.0153, longitude: 29.0118 } satisfies GeoPoint,
+  address: 'Moda Çarşısı 7, Kadıköy, İstanbul',
+  companies: [
+    { id: '5a0e7c3b-1d94-4f62-b8a5-9e2c4d7f1a01', name: 'Moda Meyhane' },
+    { id: '5a0e7c3b-1d94-4f62-b8a5-9e2c4d7f1a02', name: 'Moda Balıkçısı' },
+    { id: '5a0e7c3b-1d94-4f62-b8a5-9e2c4d7f1a03', name: 'Moda Kahvecisi' },
+  ],
+};

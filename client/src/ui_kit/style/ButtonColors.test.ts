@@ -22,7 +22,7 @@ describe('button style', () => {
     ['plain', pressed, 0xff015e64, TRANSPARENT],
     ['plain', disabledWhilePressed, 0x66ffffff, TRANSPARENT],
     ['plainSec', pressed, 0xff5d6265, TRANSPARENT],
-    ['plainSec', disabled, 0xff8c9397, TRANSPARENT],
+    ['plainSec', disabled, 0xff6f767b, TRANSPARENT],
     ['outlined', normal, TRANSPARENT, WHITE],
     ['outlined', pressed, 0x99000000, WHITE],
     ['outlined', disabledWhilePressed, 0x66000000, 0x66ffffff],

@@ -32,13 +32,13 @@ describe('ReservationDetailPage', () => {
     const ask = vi.spyOn(Show, 'feedback').mockResolvedValue(true);
     const controller = await openDetail();
     expect(status()).toHaveTextContent('Waiting for confirmation');
-    expect(status()).toHaveStyle({ color: 'rgb(255, 149, 0)' });
+    expect(status()).toHaveStyle({ color: 'rgb(161, 94, 0)' });
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel reservation' })));
     expect(ask).toHaveBeenCalledOnce();
     expect(controller.status).toBe(ReservationStatus.canceled);
     expect(status()).toHaveTextContent('Canceled');
-    expect(status()).toHaveStyle({ color: 'rgb(255, 59, 48)' });
+    expect(status()).toHaveStyle({ color: 'rgb(212, 11, 0)' });
     expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Cancel reservation' })).toBeNull();
 
