@@ -5,8 +5,8 @@ let current: FlavorConfig | undefined;
 
 /** The build flavour, fixed once at start; every part of the app reads `FlavorConfig.instance`. */
 export class FlavorConfig {
-  /** The ribbon is always red, in the top-start corner. */
-  readonly color = '#FF0000';
+  /** The ribbon is always red (the palette's, dark enough for its white text), in the top-start corner. */
+  readonly color = '#D40B00';
   readonly location = 'topStart';
   readonly name: string | undefined;
   readonly apiOptions: IApiOption | undefined;
