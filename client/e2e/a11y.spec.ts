@@ -128,10 +128,11 @@ test.describe('the board', () => {
       .locator('.leaflet-marker-icon[role="button"]')
       .filter({ has: page.locator('[class*="clusterCount"]') });
     const sheet = page.getByRole('dialog', { name: /places in this area$/ });
-    const clusterAtDot = async () => {
-      const index = await clusters.evaluateAll((icons) => {
+    // The index of the cluster nearest the device's dot; -1 while the map has none drawn (a new area is loading).
+    const nearestToDot = () =>
+      clusters.evaluateAll((icons) => {
         const dot = document.querySelector('.leaflet-marker-icon[class*="_location_"]')?.getBoundingClientRect();
-        if (!dot) return -1;
+        if (!dot || icons.length === 0) return -1;
         // A pin's tip, the bottom of its icon, marks its point.
         const distances = icons.map((icon) => {
           const box = icon.getBoundingClientRect();
@@ -139,8 +140,9 @@ test.describe('the board', () => {
         });
         return distances.indexOf(Math.min(...distances));
       });
-      expect(index, 'a cluster near the device').toBeGreaterThanOrEqual(0);
-      return clusters.nth(index);
+    const clusterAtDot = async () => {
+      await expect.poll(nearestToDot, { message: 'a cluster near the device' }).toBeGreaterThanOrEqual(0);
+      return clusters.nth(await nearestToDot());
     };
 
     // Each Enter opens the cluster sheet and zooms towards the cluster, until the cluster can only be spread.
