@@ -63,6 +63,8 @@ describe('the palette gives every text its 4.5:1', () => {
     ['a gift banner', Palette.green, 0x1f34c759],
     ['a voucher banner', Palette.orange, 0x1fff9500],
     ['a red cancel button', Palette.red, 0x19ff3b30],
+    // Teal itself reaches only 3.95:1 on its own tint, so the text there takes the pressed teal.
+    ['a cancel button and a selected chip', Palette.tealPressed, Palette.tealTint],
   ])('%s', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
