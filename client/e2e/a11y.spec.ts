@@ -7,6 +7,8 @@ import { expectAccessible } from './support/axe';
 import { menuCard, startSignedOut, visit } from './support/navigation';
 
 test.use({ geolocation: { latitude: 41.0, longitude: 29.0 }, permissions: ['geolocation'] });
+// Each axe scan takes seconds on a loaded machine, and most tests here make several.
+test.describe.configure({ timeout: 90_000 });
 
 const increase = (page: Page, title: string) =>
   menuCard(page, title).getByRole('button', { name: 'Increase the quantity' });
@@ -196,7 +198,6 @@ test.describe('the board', () => {
 
 test.describe('the visit', () => {
   test('restaurant, item sheet, cart, QR code and the checkout road', async ({ page }, testInfo) => {
-    test.setTimeout(90_000);
     await startSignedOut(page);
     const cartCreated = page.waitForResponse((r) => r.url().endsWith('/api/menu-carts') && r.ok());
     await visit(page, `/board/restaurantMain/${FIXTURE_COMPANY.id}`);

@@ -106,21 +106,33 @@ test('panning for two seconds sends one search, 300 ms after the last movement, 
   request,
 }) => {
   await openLoadedBoard(page, request);
-  // Every pointer movement and every search, both on the page's own clock.
+  // When the page handled each pointer movement, and when each search left, both on the page's own clock. The
+  // handling time, not the event's own time stamp: a busy page can take a movement in after a search it made.
   await page.evaluate(() => {
     const moves: number[] = [];
     (window as unknown as { moves: number[] }).moves = moves;
-    addEventListener('pointermove', (event) => moves.push(event.timeStamp), true);
+    addEventListener('pointermove', () => moves.push(performance.now()), true);
   });
   await panMap(page, 2000);
+  // A search is listed once its answer is in.
+  const observed = () =>
+    page.evaluate(() => ({
+      moves: (window as unknown as { moves: number[] }).moves,
+      sent: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/companies/aggregated?') && entry.name.includes('centerLatitude'))
+        .map((entry) => ({ url: entry.name, at: entry.startTime })),
+    }));
+  // However long a loaded machine takes to answer the search after the last movement, and then long enough for a
+  // second one to show, were there one.
+  await expect
+    .poll(async () => {
+      const { moves, sent } = await observed();
+      return sent.some((search) => search.at > moves.at(-1)!);
+    })
+    .toBe(true);
   await page.waitForTimeout(1000);
-  const { moves, sent } = await page.evaluate(() => ({
-    moves: (window as unknown as { moves: number[] }).moves,
-    sent: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/api/companies/aggregated?') && entry.name.includes('centerLatitude'))
-      .map((entry) => ({ url: entry.name, at: entry.startTime })),
-  }));
+  const { moves, sent } = await observed();
   const lastMove = moves.at(-1)!;
   const movingSearches = sent.filter((search) => search.at > moves[0]! && search.at < lastMove);
   const finalSearches = sent.filter((search) => search.at > lastMove);
