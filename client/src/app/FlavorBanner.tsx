@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { currentLocation, nav, pushNamed } from '@/router/nav';
 import { locationOf } from '@/router/location';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';

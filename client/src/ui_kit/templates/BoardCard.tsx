@@ -1,6 +1,6 @@
-import { useTranslation } from '@/localization/manager/useTranslation';
 import type { Company } from '@/feature/board/data/model/Company';
 import { cuisineLine } from '@/feature/board/data/model/companyDisplay';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useNav } from '@/router/nav';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';
 import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';

@@ -1,9 +1,9 @@
-import { useTranslation } from '@/localization/manager/useTranslation';
 import type { Company } from '@/feature/board/data/model/Company';
 import { statusTextSecond, workingStatus } from '@/feature/board/data/model/openingStatus';
 import type { WorkingStatus } from '@/feature/board/data/model/WorkingStatus';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { Txt } from '../text/Txt';
 import styles from './company.module.css';
 

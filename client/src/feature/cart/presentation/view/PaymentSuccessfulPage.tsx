@@ -1,4 +1,3 @@
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { useCubit, useCubitState } from '@/app/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
@@ -6,6 +5,7 @@ import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { shareText } from '@/feature/restaurant/presentation/view/shareSheet';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useNav } from '@/router/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { CheckoutLayout, Panel } from '@/feature/cart/presentation/view/CheckoutLayout';
 import { directText, orderListKey } from '@/localization/locale_keys/directKeys';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useNav } from '@/router/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';

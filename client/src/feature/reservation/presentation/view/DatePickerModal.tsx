@@ -1,6 +1,4 @@
-import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useState } from 'react';
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
 import {
   calendarRange,
@@ -10,7 +8,9 @@ import {
   nextHalfHour,
   toLocalIso,
 } from '@/feature/reservation/presentation/state/reservationTime';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { PickerLayout } from '@/ui_kit/components/bar/PickerLayout';
+import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import styles from './reservation.module.css';
 
 export interface DatePickerModalProps {

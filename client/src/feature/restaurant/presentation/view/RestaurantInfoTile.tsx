@@ -1,7 +1,7 @@
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
 import type { Company } from '@/feature/board/data/model/Company';
 import { cuisineLine } from '@/feature/board/data/model/companyDisplay';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { RestaurantHeaderTile } from './RestaurantHeaderTile';
 
 /** The logo's address of a company, if it has a logo. */

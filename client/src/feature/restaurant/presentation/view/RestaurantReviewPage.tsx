@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { useCubit } from '@/app/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { calculateAvgRank } from '@/core/util/text';
@@ -10,6 +9,7 @@ import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { pluralText } from '@/localization/locale_keys/directKeys';
 import { LocaleRestaurant } from '@/localization/locale_keys/LocaleRestaurant';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
 import { textClass } from '@/ui_kit/components/text/textStyle';

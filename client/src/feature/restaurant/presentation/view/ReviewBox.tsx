@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from '@/localization/manager/useTranslation';
 import type { Review } from '@/feature/board/data/model/Review';
 import { pluralText } from '@/localization/locale_keys/directKeys';
 import { LocaleReview } from '@/localization/locale_keys/LocaleReview';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { textClass } from '@/ui_kit/components/text/textStyle';
 import { Stars } from './Stars';
 import { commentPreview, relativeDate, reviewStars } from './reviewText';
