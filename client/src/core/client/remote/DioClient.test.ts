@@ -8,6 +8,7 @@ import { debugLog } from '@/core/util/debugLog';
 import { ApiSession } from './apiSession';
 import { DioClient, fileIdToImageUrl, type Transport } from './DioClient';
 import { DioException, type DioExceptionKind } from './DioException';
+import { LogInterceptor } from './interceptors';
 
 interface Sent {
   url: string;
@@ -220,5 +221,18 @@ describe('logging stage', () => {
     } finally {
       debugLog.setSink(null);
     }
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the log enabled %s formats the response body %i times', (enabled, formatted) => {
+    const lines: string[] = [];
+    let reads = 0;
+    const body = { toJSON: () => ++reads };
+    const stage = new LogInterceptor({ enabled, write: (line) => lines.push(line) });
+    stage.onResponse({ method: 'GET', url: '/companies', headers: {} }, { statusCode: 200, data: body, headers: {} });
+    expect(reads).toBe(formatted);
+    expect(lines.length > 0).toBe(enabled);
   });
 });

@@ -47,10 +47,7 @@ export class DioClient {
     private readonly appInfo: AppVersionSource,
     private readonly session: ApiSession = apiSession,
   ) {
-    this.interceptors = [
-      new LogInterceptor((line) => debugLog.write(line)),
-      new RequestStamper(session, () => this.getAppVersion()),
-    ];
+    this.interceptors = [new LogInterceptor(debugLog), new RequestStamper(session, () => this.getAppVersion())];
   }
 
   /** The headers image loaders send with every picture of the back end: no token, no device id. */

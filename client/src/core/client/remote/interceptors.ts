@@ -31,23 +31,39 @@ function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, 
   );
 }
 
-/** Writes the traffic to the debug log; never changes a request or a response. */
+/** Where the logging stage writes; while it is off, nothing is formatted at all. */
+export interface LogSink {
+  readonly enabled: boolean;
+  write(line: string): void;
+}
+
+/**
+ * Writes the traffic to the debug log; never changes a request or a response. Release builds keep the log off,
+ * and formatting a page of a thousand restaurants only to drop it costs a long task on a phone.
+ */
 export class LogInterceptor implements Interceptor {
-  constructor(private readonly write: (line: string) => void) {}
+  constructor(private readonly log: LogSink) {}
+
+  private write(line: string): void {
+    this.log.write(line);
+  }
 
   onRequest(request: HttpRequest): void {
+    if (!this.log.enabled) return;
     this.write(`--> ${request.method} ${request.url}`);
     this.write(`headers: ${JSON.stringify(maskHeaders(request.headers))}`);
     if (request.data !== undefined) this.write(`body: ${maskBody(request.data)}`);
   }
 
   onResponse(request: HttpRequest, response: HttpResponse): void {
+    if (!this.log.enabled) return;
     this.write(`<-- ${response.statusCode} ${request.method} ${request.url}`);
     this.write(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
     this.write(`body: ${maskBody(response.data)}`);
   }
 
   onError(request: HttpRequest, error: unknown): void {
+    if (!this.log.enabled) return;
     this.write(`<-- error ${request.method} ${request.url}: ${String(error)}`);
   }
 }
