@@ -57,6 +57,8 @@ export interface RouteDef {
   readonly page: PageKind;
   /** Loaded on first display, so every screen is its own chunk. */
   readonly screen: LazyExoticComponent<ComponentType>;
+  /** Starts fetching the screen's code before it is displayed. */
+  readonly preload: () => Promise<unknown>;
 }
 
 type ScreenModule = Promise<{ default: ComponentType }>;
@@ -229,6 +231,7 @@ function buildTable(list: readonly Declaration[]): readonly RouteDef[] {
       navigator: d.navigator,
       page: d.page,
       screen: lazy(d.load),
+      preload: d.load,
     };
     built.set(d.name, route);
     return route;
