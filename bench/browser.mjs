@@ -22,7 +22,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  */
 function instrument() {
   const bench = {
-    listPaintedAt: null,
+    listSeenAt: null,
+    longFrames: [],
     longTasks: [],
     frames: null,
     markerChanges: [],
@@ -32,6 +33,10 @@ function instrument() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longFrames.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const scripts = () =>
     performance
       .getEntriesByType('resource')
@@ -46,11 +51,9 @@ function instrument() {
     requestAnimationFrame(() => bench.markerChanges.push(performance.now()));
   });
   const poll = () => {
-    if (bench.listPaintedAt === null && document.querySelector('section [role="listitem"] button')) {
-      requestAnimationFrame(() => {
-        bench.listPaintedAt = performance.now();
-        bench.interactiveScripts = scripts();
-      });
+    if (bench.listSeenAt === null && document.querySelector('section [role="listitem"] button')) {
+      bench.listSeenAt = performance.now();
+      bench.interactiveScripts = scripts();
     }
     const pane = document.querySelector('.leaflet-marker-pane');
     if (pane && pane !== watchedPane) {
@@ -60,6 +63,14 @@ function instrument() {
     requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
+  // The list is first seen in the animation frame that draws it. A long frame is reported with the end of its
+  // drawing; a short one is drawn within a few milliseconds of being seen. Counting to the next frame instead would
+  // also count whatever work the page queued after the list was on screen.
+  bench.listPaintedAt = () => {
+    const seen = bench.listSeenAt;
+    const frame = bench.longFrames.find((long) => long.start <= seen && seen <= long.end);
+    return frame ? frame.end : seen;
+  };
   bench.startWindow = () => {
     bench.frames = { start: performance.now(), count: 0, stop: null };
     const frames = bench.frames;
@@ -186,9 +197,11 @@ async function coldStart(context, origin) {
   const cdp = await throttled(page);
   const list = trackList(page);
   await page.goto(origin, { waitUntil: 'load', timeout: STEP_TIMEOUT_MS });
-  await page.waitForFunction(() => window.__bench.listPaintedAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__bench.listSeenAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+  // Long frames are reported once they have been drawn.
+  await page.waitForTimeout(500);
   const bench = await page.evaluate(() => ({
-    listPaintedAt: window.__bench.listPaintedAt,
+    listPaintedAt: window.__bench.listPaintedAt(),
     initialScripts: window.__bench.initialScripts ?? [],
     interactiveScripts: window.__bench.interactiveScripts ?? [],
   }));
