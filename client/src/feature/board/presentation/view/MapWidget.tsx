@@ -208,43 +208,38 @@ function MapLayers({
     };
   }, [map, callbacks, clusterLabel]);
 
-  // Markers are rebuilt when the list or the look changes; a page appended to the list only adds its own. They are
-  // placed in a task of their own, so the list sheet beside the map is painted before a thousand markers are built.
+  // Markers are rebuilt when the list or the look changes; a page appended to the list only adds its own.
   useEffect(() => {
     const clusters = group.current;
     if (!clusters) return;
-    const place = () => {
-      const before = placed.current;
-      const appended =
-        before.compact === compact &&
-        before.list.length > 0 &&
-        companies.length >= before.list.length &&
-        before.list.every((company, index) => companies[index] === company);
-      const start = appended ? before.list.length : 0;
-      const added: Placed[] = [];
-      for (let index = start; index < companies.length; index++) {
-        const company = companies[index];
-        if (!company) continue;
-        const isSelected = selected.current === samePlace(company);
-        const marker = L.marker([company.latitude, company.longitude], {
-          icon: companyIcon(company.name, compact, isSelected),
-          title: company.name,
-          alt: company.name,
-          keyboard: true,
-        });
-        marker.on('click keypress', (event) => {
-          if (!isActivation(event)) return;
-          select(company);
-          callbacks.current.onMarkerTap(company);
-        });
-        added.push({ company, marker });
-      }
-      if (!appended) clusters.clearLayers();
-      clusters.addLayers(added.map((entry) => entry.marker));
-      placed.current = { list: companies, compact, markers: appended ? [...before.markers, ...added] : added };
-    };
-    const placing = setTimeout(place, 0);
-    return () => clearTimeout(placing);
+    const before = placed.current;
+    const appended =
+      before.compact === compact &&
+      before.list.length > 0 &&
+      companies.length >= before.list.length &&
+      before.list.every((company, index) => companies[index] === company);
+    const start = appended ? before.list.length : 0;
+    const added: Placed[] = [];
+    for (let index = start; index < companies.length; index++) {
+      const company = companies[index];
+      if (!company) continue;
+      const isSelected = selected.current === samePlace(company);
+      const marker = L.marker([company.latitude, company.longitude], {
+        icon: companyIcon(company.name, compact, isSelected),
+        title: company.name,
+        alt: company.name,
+        keyboard: true,
+      });
+      marker.on('click keypress', (event) => {
+        if (!isActivation(event)) return;
+        select(company);
+        callbacks.current.onMarkerTap(company);
+      });
+      added.push({ company, marker });
+    }
+    if (!appended) clusters.clearLayers();
+    clusters.addLayers(added.map((entry) => entry.marker));
+    placed.current = { list: companies, compact, markers: appended ? [...before.markers, ...added] : added };
 
     function select(company: Company) {
       const previous = selected.current;
