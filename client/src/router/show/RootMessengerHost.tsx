@@ -42,7 +42,7 @@ export function RootMessengerHost() {
   }, [messenger]);
   const snackBar = useSyncExternalStore(messenger.subscribe, () => messenger.current);
   return (
-    <div className={styles.snackLayer}>
+    <div className={styles.snackLayer} data-show-layer="">
       {snackBar && (
         <SnackBarView key={snackBar.id} snackBar={snackBar} onDismiss={() => messenger.hideCurrentSnackBar()} />
       )}
