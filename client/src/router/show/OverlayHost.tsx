@@ -1,7 +1,8 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { installOverlayBackButton } from '../backButton';
 import { rootOverlays } from './hosts';
-import { focusInto, makeSiblingsInert, nameAfterHeading, trapTab } from './overlayFocus';
+import { focusInto, makeOthersInert, nameAfterHeading, trapTab } from './overlayFocus';
 import { OverlayFrame } from './OverlayFrame';
 import { OverlayStack, type OverlayEntry } from './OverlayStack';
 import styles from './overlay.module.css';
@@ -46,7 +47,7 @@ function useOverlayKeys(stack: OverlayStack, layer: RefObject<HTMLDivElement | n
 }
 
 /**
- * While anything is up, the pages beside the layer are inert; focus moves into each new top overlay and returns to
+ * While anything is up, everything beside the layer is inert; focus moves into each new top overlay and returns to
  * where it was once that overlay has gone.
  */
 function useOverlayFocus(entries: readonly OverlayEntry[], layer: RefObject<HTMLDivElement | null>) {
@@ -61,7 +62,7 @@ function useOverlayFocus(entries: readonly OverlayEntry[], layer: RefObject<HTML
     const ids = new Set(entries.map((e) => e.id));
     const removed = [...openers.current.keys()].filter((id) => !ids.has(id));
 
-    if (entries.length > 0 && !liftInert.current) liftInert.current = makeSiblingsInert(root);
+    if (entries.length > 0 && !liftInert.current) liftInert.current = makeOthersInert(root);
     if (entries.length === 0 && liftInert.current) {
       liftInert.current();
       liftInert.current = null;
@@ -116,11 +117,14 @@ export function OverlayHost() {
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
   useOverlayKeys(stack, layer);
   useOverlayFocus(entries, layer);
-  return (
+  // Straight under the body, so the whole application beside it can be made inert without touching the
+  // attributes its own components set.
+  return createPortal(
     <div ref={layer} className={styles.layer} data-show-layer="">
       {entries.map((entry, index) => (
         <OverlayFrame key={entry.id} entry={entry} stack={stack} isTop={index === entries.length - 1} />
       ))}
-    </div>
+    </div>,
+    document.body,
   );
 }

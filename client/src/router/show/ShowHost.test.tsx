@@ -86,7 +86,7 @@ describe('snack bars', () => {
   });
 
   it('carry the popup panel and the drag handle', () => {
-    const { container } = render(<ShowHost />);
+    render(<ShowHost />);
     act(() => Show.snackNotificationPopup(<span>Password changed</span>));
     expect(screen.getByRole('status')).toHaveAttribute('data-kind', 'popup');
     expect(screen.getByText('Password changed')).toBeInTheDocument();
@@ -96,9 +96,9 @@ describe('snack bars', () => {
     expect(snack).toHaveAttribute('data-kind', 'handle');
     expect(snack.firstElementChild).toHaveAttribute('aria-hidden', 'true');
     act(() => vi.advanceTimersByTime(3999));
-    expect(container).toHaveTextContent('Camera refused');
+    expect(screen.getByText('Camera refused')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
-    expect(container).not.toHaveTextContent('Camera refused');
+    expect(screen.queryByText('Camera refused')).toBeNull();
   });
 
   it('empties rootMessenger when the host unmounts', () => {
@@ -257,14 +257,34 @@ describe('focus and the pages beneath', () => {
     const snackLayer = [...document.querySelectorAll('[data-show-layer]')].find(
       (l) => !l.querySelector('[data-overlay]'),
     );
-    expect(page).toHaveAttribute('inert');
+    expect(page.closest('[inert]')).not.toBeNull();
     const [below, top] = screen.getAllByRole('dialog', { hidden: true });
     expect(below!.parentElement).toHaveAttribute('inert');
     expect(top!.parentElement).not.toHaveAttribute('inert');
     expect(snackLayer).not.toHaveAttribute('inert');
 
     act(() => rootOverlays.current?.settleAll());
-    expect(page).not.toHaveAttribute('inert');
+    expect(page.closest('[inert]')).toBeNull();
+  });
+  it('leaves the inert state that the application itself sets where it was', () => {
+    function Shell({ covered }: { covered: boolean }) {
+      return (
+        <>
+          <nav inert={covered}>
+            <button type="button">Tab</button>
+          </nav>
+          <ShowHost />
+        </>
+      );
+    }
+    const { rerender } = render(<Shell covered={false} />);
+    const nav = screen.getByRole('navigation', { hidden: true });
+    void open(() => Show.modal(<TipPanel />));
+    rerender(<Shell covered />);
+    act(() => rootOverlays.current?.settleAll());
+    expect(nav).toHaveAttribute('inert');
+    rerender(<Shell covered={false} />);
+    expect(nav).not.toHaveAttribute('inert');
   });
 });
 

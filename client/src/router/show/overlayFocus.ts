@@ -60,13 +60,19 @@ export function nameAfterHeading(dialog: HTMLElement, makeId: () => string): voi
   dialog.setAttribute('aria-labelledby', heading.id);
 }
 
-/** Elements beside the overlay layer that must not be reached while an overlay is up. */
-export function makeSiblingsInert(layer: HTMLElement): () => void {
+const NOT_RENDERED = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
+
+/**
+ * Makes everything beside the layer (the application, and whatever else sits in its parent) inert while an
+ * overlay is up; the other layers stay reachable, and elements already inert are left as they are. Returns the
+ * way to lift it again.
+ */
+export function makeOthersInert(layer: HTMLElement): () => void {
   const parent = layer.parentElement;
   if (!parent) return () => {};
   const made = [...parent.children].filter(
-    (element): element is HTMLElement =>
-      element instanceof HTMLElement && !element.hasAttribute('data-show-layer') && !element.hasAttribute('inert'),
+    (element) =>
+      !NOT_RENDERED.has(element.tagName) && !element.hasAttribute('data-show-layer') && !element.hasAttribute('inert'),
   );
   for (const element of made) element.setAttribute('inert', '');
   return () => {
