@@ -94,7 +94,7 @@ test.describe('the e-mail journeys', () => {
     await create.click();
     await expect(page).toHaveURL(/\/board$/);
     // The loading overlay went with the screen that opened it.
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('[role="dialog"][data-overlay]')).toHaveCount(0);
 
     // Signed out: a fresh browser without the stored token, then signing in with the new password.
     const context = await browser.newContext({ baseURL: testInfo.project.use.baseURL });
@@ -102,7 +102,7 @@ test.describe('the e-mail journeys', () => {
     const secondApp = new (app.constructor as new (page: Page) => VelmoraApp)(second);
     await signInWithPassword(secondApp, second, email, password);
     await expect(second).toHaveURL(/\/board$/);
-    await expect(second.locator('ion-modal')).toHaveCount(0);
+    await expect(second.locator('[role="dialog"][data-overlay]')).toHaveCount(0);
     await context.close();
   });
 
@@ -111,7 +111,7 @@ test.describe('the e-mail journeys', () => {
     await expect(page).toHaveURL(/\/board$/);
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL(/\/board$/);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('[role="dialog"][data-overlay]')).toHaveCount(0);
     expect(await page.evaluate(() => window.history.length)).toBeLessThan(8);
   });
 

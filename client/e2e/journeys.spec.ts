@@ -180,7 +180,7 @@ atTheTable(
     await addOnCard(page, 'Hummus');
     await addOnCard(page, 'Hummus');
     await haydari.getByRole('button').first().click();
-    const sheet = page.locator('ion-modal');
+    const sheet = page.locator('[role="dialog"][data-overlay]');
     const saved = page.waitForResponse((r) => r.url().endsWith('/api/menu-cart-items') && r.ok());
     await sheet.getByRole('button', { name: 'Increase the quantity' }).click();
     await saved;

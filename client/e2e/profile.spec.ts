@@ -48,7 +48,7 @@ async function openProfile(app: VelmoraApp, page: Page, { email, password }: Acc
 const profileLine = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The page on top of the root stack, not the ones kept below it. */
 const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const sheet = (page: Page) => page.locator('ion-modal').last();
+const sheet = (page: Page) => page.locator('[role="dialog"][data-overlay]').last();
 const backButton = (page: Page) => topPage(page).locator('header button').first();
 
 test.describe('the profile', () => {
@@ -199,7 +199,7 @@ test.describe('the profile', () => {
     await expect(sheet(page).getByRole('heading', { name: 'Delete account?' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('delete-sheet.png') });
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('[role="dialog"][data-overlay]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile$/);
     expect((await request.post('/api/auth/login', { data: account })).ok()).toBe(true);
 

@@ -24,7 +24,7 @@ async function openReservationInfo(app: VelmoraApp, page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Reservation', exact: true })).toBeVisible();
 }
 
-const sheet = (page: Page) => page.locator('ion-modal').last();
+const sheet = (page: Page) => page.locator('[role="dialog"][data-overlay]').last();
 /** The page on top of the root stack, not the ones kept below it. */
 const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 

@@ -25,7 +25,7 @@ async function openRestaurant(page: Page, companyId: string, search = ''): Promi
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const sheet = (page: Page) => page.locator('ion-modal');
+const sheet = (page: Page) => page.locator('[role="dialog"][data-overlay]');
 /** The menu card of a dish: its tap area and its counter. */
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^\\S+₺.* ${title} `) }).locator('..');

@@ -9,6 +9,9 @@ interface BackButtonEventDetail {
  */
 export const PAGE_BACK_PRIORITY = 1;
 
+/** Where sheets, dialogs and the loading overlay take the back button, as Ionic's own overlays do. */
+export const OVERLAY_BACK_PRIORITY = 100;
+
 export interface BackActions {
   /** Whether something is put over the screen that the back button must not reach past (the loading overlay). */
   overlayOpen(): boolean;
@@ -18,15 +21,37 @@ export interface BackActions {
   leaveApp(): void;
 }
 
+/** Registers `handler` at `priority` for every back press that `claims`; returns the way to stop. */
+function onBackButton(target: EventTarget, priority: number, claims: () => boolean, handler: () => void): () => void {
+  const listener = (event: Event) => {
+    if (claims()) (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, handler);
+  };
+  target.addEventListener('ionBackButton', listener);
+  return () => target.removeEventListener('ionBackButton', listener);
+}
+
 /** Lets the hardware back button pop the top page; returns the way to stop. */
 export function installBackButton(target: EventTarget, actions: BackActions): () => void {
-  const onBackButton = (event: Event) => {
-    (event as CustomEvent<BackButtonEventDetail>).detail.register(PAGE_BACK_PRIORITY, () => {
+  return onBackButton(
+    target,
+    PAGE_BACK_PRIORITY,
+    () => true,
+    () => {
       if (actions.overlayOpen()) return;
       if (actions.canPop()) actions.pop();
       else actions.leaveApp();
-    });
-  };
-  target.addEventListener('ionBackButton', onBackButton);
-  return () => target.removeEventListener('ionBackButton', onBackButton);
+    },
+  );
+}
+
+export interface OverlayBackActions {
+  /** Whether anything is put over the screen; the back press then goes no further, even when nothing can close. */
+  anyOpen(): boolean;
+  /** Closes the top overlay if it may be closed (the loading overlay may not). */
+  closeTop(): void;
+}
+
+/** Lets the hardware back button close the top overlay before it reaches any page; returns the way to stop. */
+export function installOverlayBackButton(target: EventTarget, actions: OverlayBackActions): () => void {
+  return onBackButton(target, OVERLAY_BACK_PRIORITY, actions.anyOpen, actions.closeTop);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { rootMessenger } from './hosts';
 import { Messenger, type SnackBar } from './Messenger';
 import styles from './show.module.css';
@@ -41,11 +42,13 @@ export function RootMessengerHost() {
     };
   }, [messenger]);
   const snackBar = useSyncExternalStore(messenger.subscribe, () => messenger.current);
-  return (
-    <div className={styles.snackLayer}>
+  // Beside the overlay layer under the body, above it and never made inert with the application.
+  return createPortal(
+    <div className={styles.snackLayer} data-show-layer="">
       {snackBar && (
         <SnackBarView key={snackBar.id} snackBar={snackBar} onDismiss={() => messenger.hideCurrentSnackBar()} />
       )}
-    </div>
+    </div>,
+    document.body,
   );
 }
