@@ -66,6 +66,16 @@ function pressBack(): void {
   act(() => registered.sort((a, b) => b.priority - a.priority)[0]?.handler());
 }
 
+/** The page's back handler as the router installs it: it pops only while no overlay is up. */
+function installPageBack(pop: () => void): () => void {
+  return installBackButton(document, {
+    overlayOpen: () => (rootOverlays.current?.entries.length ?? 0) > 0,
+    canPop: () => true,
+    pop,
+    leaveApp: vi.fn(),
+  });
+}
+
 describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -159,12 +169,7 @@ describe('overlays', () => {
 
   it('takes the back button before the page, which pops again once the overlays are gone', async () => {
     const pop = vi.fn();
-    const stop = installBackButton(document, {
-      overlayOpen: () => (rootOverlays.current?.entries.length ?? 0) > 0,
-      canPop: () => true,
-      pop,
-      leaveApp: vi.fn(),
-    });
+    const stop = installPageBack(pop);
     render(<ShowHost />);
     const sheet = open(() => Show.modal(<TipPanel />));
     pressBack();
@@ -178,12 +183,7 @@ describe('overlays', () => {
 
   it('keeps the loading overlay through a tap, Escape and the back button, and removes it on close', async () => {
     const pop = vi.fn();
-    const stop = installBackButton(document, {
-      overlayOpen: () => (rootOverlays.current?.entries.length ?? 0) > 0,
-      canPop: () => true,
-      pop,
-      leaveApp: vi.fn(),
-    });
+    const stop = installPageBack(pop);
     render(<ShowHost />);
     let loading: ReturnType<typeof Show.loading> | undefined;
     act(() => {
