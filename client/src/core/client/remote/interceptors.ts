@@ -44,27 +44,23 @@ export interface LogSink {
 export class LogInterceptor implements Interceptor {
   constructor(private readonly log: LogSink) {}
 
-  private write(line: string): void {
-    this.log.write(line);
-  }
-
   onRequest(request: HttpRequest): void {
     if (!this.log.enabled) return;
-    this.write(`--> ${request.method} ${request.url}`);
-    this.write(`headers: ${JSON.stringify(maskHeaders(request.headers))}`);
-    if (request.data !== undefined) this.write(`body: ${maskBody(request.data)}`);
+    this.log.write(`--> ${request.method} ${request.url}`);
+    this.log.write(`headers: ${JSON.stringify(maskHeaders(request.headers))}`);
+    if (request.data !== undefined) this.log.write(`body: ${maskBody(request.data)}`);
   }
 
   onResponse(request: HttpRequest, response: HttpResponse): void {
     if (!this.log.enabled) return;
-    this.write(`<-- ${response.statusCode} ${request.method} ${request.url}`);
-    this.write(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
-    this.write(`body: ${maskBody(response.data)}`);
+    this.log.write(`<-- ${response.statusCode} ${request.method} ${request.url}`);
+    this.log.write(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
+    this.log.write(`body: ${maskBody(response.data)}`);
   }
 
   onError(request: HttpRequest, error: unknown): void {
     if (!this.log.enabled) return;
-    this.write(`<-- error ${request.method} ${request.url}: ${String(error)}`);
+    this.log.write(`<-- error ${request.method} ${request.url}: ${String(error)}`);
   }
 }
 
