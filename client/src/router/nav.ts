@@ -174,10 +174,6 @@ export function refresh(): void {
 export function redirectTo(location: string): void {
   if (redirecting === location) return;
   redirecting = location;
-  // The screen's code is fetched while the shell around it renders, not after; a failure shows when it is displayed.
-  routeAt(splitLocation(location).pathname)
-    ?.route.preload()
-    .catch(() => undefined);
   replaceStack(location);
 }
 
