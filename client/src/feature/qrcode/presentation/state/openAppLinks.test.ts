@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkSource } from '@/core/platform/appLinks/FakeAppLinkSource';
 import { entry, Registry } from '@/core/registry/registry';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
@@ -21,13 +21,16 @@ function setup(
     entry(QrCubit, () => new QrCubit(new QRService(new QRRepo(backend.client)))),
     entry(BoardCubit, () => board as unknown as BoardCubit),
   ]);
+  const goNamed = vi.spyOn(nav, 'goNamed').mockImplementation(() => {});
+  const snack = vi.spyOn(Show, 'snack').mockImplementation(() => {});
+  vi.spyOn(Show, 'snackTop').mockImplementation(() => {});
   const links = new FakeAppLinkSource();
   const stop = listenAppLinks(lookup, links);
   const open = async (address: string) => {
     links.open(address);
     await settle();
   };
-  return { ...backend, board, links, stop, open };
+  return { ...backend, board, links, stop, open, goNamed, snack };
 }
 
 beforeAll(async () => {
@@ -35,13 +38,6 @@ beforeAll(async () => {
   await initTranslations(async () => ({ qr_scan: { invalid_qr_code: 'Not a table code' } }), saved);
 });
 
-let goNamed: MockInstance<typeof nav.goNamed>;
-let snack: MockInstance<typeof Show.snack>;
-beforeEach(() => {
-  goNamed = vi.spyOn(nav, 'goNamed').mockImplementation(() => {});
-  snack = vi.spyOn(Show, 'snack').mockImplementation(() => {});
-  vi.spyOn(Show, 'snackTop').mockImplementation(() => {});
-});
 afterEach(() => vi.restoreAllMocks());
 
 /** Lets the fake back end answer and the handler finish. */
@@ -51,7 +47,7 @@ const restaurantMain = (companyId: string) => ['RestaurantMain', { params: { com
 
 describe('listenAppLinks', () => {
   it('opens the restaurant of a share link, made current first, without asking the short-link service', async () => {
-    const { open, board, calls } = setup();
+    const { open, board, calls, goNamed } = setup();
     await open('https://velmora.app/c/co-42');
     expect([board.getCompany.mock.calls, goNamed.mock.calls, calls]).toEqual([
       [['co-42']],
@@ -61,7 +57,7 @@ describe('listenAppLinks', () => {
   });
 
   it('resolves a table code as the scanner does, then opens its restaurant', async () => {
-    const { open, board, calls } = setup();
+    const { open, board, calls, goNamed } = setup();
     await open('https://www.velmora.app/t/T1');
     expect(calls.map((call) => call.path)).toEqual(['/link-shortifier/T1']);
     expect([board.getCompany.mock.calls, goNamed.mock.calls]).toEqual([[['co-7']], [restaurantMain('co-7')]]);
@@ -79,13 +75,13 @@ describe('listenAppLinks', () => {
       [],
     ],
   ])('opens nothing for a table code that %s', async (_, route, snacks) => {
-    const { open, board } = setup(route);
+    const { open, board, goNamed, snack } = setup(route);
     await open('https://velmora.app/t/T1');
     expect([goNamed.mock.calls, board.getCompany.mock.calls, snack.mock.calls]).toEqual([[], [], snacks]);
   });
 
   it('ignores addresses that are not its links', async () => {
-    const { links, board, calls } = setup();
+    const { links, board, calls, goNamed } = setup();
     for (const address of [
       'https://elsewhere.test/c/co-42',
       'https://velmora.app/c/..',
@@ -99,7 +95,7 @@ describe('listenAppLinks', () => {
 
   it('lets a newer link win over a table code still resolving', async () => {
     const answer = deferred<Answer>();
-    const { links, open } = setup(() => answer.promise);
+    const { links, open, goNamed } = setup(() => answer.promise);
     links.open('https://velmora.app/t/T1');
     await open('https://velmora.app/c/co-42');
     answer.resolve(ok({ id: 'T1', originalLink: 'https://velmora.app/c/co-7' }));
