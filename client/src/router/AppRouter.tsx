@@ -17,10 +17,12 @@ import { installBackButton } from './backButton';
 import {
   canPop,
   type CurrentLocation,
+  goLocation,
   installRouter,
   locationChanged,
   pop,
   redirectTo,
+  setAddressOpener,
   setRedirectRunner,
 } from './nav';
 import { routeAt } from './location';
@@ -107,12 +109,22 @@ function RouterBridge() {
       canGoBack: () => latest.current.ionRouter.canGoBack(),
       current,
     });
-    setRedirectRunner(() => {
+    const runRedirect = () => {
       const target = targetFor(current().pathname);
       if (target !== null) redirectTo(target);
+    };
+    setRedirectRunner(runRedirect);
+    setAddressOpener((to) => {
+      if (!isSplash(current().pathname)) {
+        goLocation(to);
+        return;
+      }
+      opened.current = openedAddress(to);
+      runRedirect();
     });
     return () => {
       setRedirectRunner(() => {});
+      setAddressOpener(goLocation);
       uninstall();
     };
   }, [targetFor, whenLive]);

@@ -5,7 +5,8 @@ import { capacitorAppLinkSource } from '@/core/platform/appLinks/capacitorAppLin
 import type { Lookup } from '@/core/registry/registry';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
-import { nav } from '@/router/nav';
+import { locationOf } from '@/router/location';
+import { openLocation } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { QrCubit } from './QrCubit';
 import { resolveTableCode } from './resolveTableCode';
@@ -62,7 +63,7 @@ export function listenAppLinks(lookup: Lookup, source: AppLinkSource = capacitor
       qr: lookup.get(QrCubit),
       board: lookup.get(BoardCubit),
       hosts: appLinkHosts(),
-      openRestaurant: (companyId) => nav.goNamed('RestaurantMain', { params: { companyId } }),
+      openRestaurant: (companyId) => openLocation(locationOf('RestaurantMain', { params: { companyId } })),
       invalidCode: () => Show.snack(new LocaleQrPage().invalidQrCode),
     });
     void open(address);
