@@ -4,7 +4,7 @@ import { entry, Registry } from '@/core/registry/registry';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { type Answer, type Call, deferred, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
 import { initTranslations } from '@/localization/manager/i18n';
-import { nav } from '@/router/nav';
+import { goLocation, setAddressOpener } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { QRRepo } from '../../data/repo/QRRepo';
 import { QRService } from '../../data/service/QRService';
@@ -21,7 +21,8 @@ function setup(
     entry(QrCubit, () => new QrCubit(new QRService(new QRRepo(backend.client)))),
     entry(BoardCubit, () => board as unknown as BoardCubit),
   ]);
-  const goNamed = vi.spyOn(nav, 'goNamed').mockImplementation(() => {});
+  const opened = vi.fn<(location: string) => void>();
+  setAddressOpener(opened);
   const snack = vi.spyOn(Show, 'snack').mockImplementation(() => {});
   vi.spyOn(Show, 'snackTop').mockImplementation(() => {});
   const links = new FakeAppLinkSource();
@@ -30,7 +31,7 @@ function setup(
     links.open(address);
     await settle();
   };
-  return { ...backend, board, links, stop, open, goNamed, snack };
+  return { ...backend, board, links, stop, open, opened, snack };
 }
 
 beforeAll(async () => {
@@ -38,18 +39,21 @@ beforeAll(async () => {
   await initTranslations(async () => ({ qr_scan: { invalid_qr_code: 'Not a table code' } }), saved);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setAddressOpener(goLocation);
+});
 
 /** Lets the fake back end answer and the handler finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-const restaurantMain = (companyId: string) => ['RestaurantMain', { params: { companyId } }];
+const restaurantMain = (companyId: string) => [`/board/restaurantMain/${companyId}`];
 
 describe('listenAppLinks', () => {
   it('opens the restaurant of a share link, made current first, without asking the short-link service', async () => {
-    const { open, board, calls, goNamed } = setup();
+    const { open, board, calls, opened } = setup();
     await open('https://velmora.app/c/co-42');
-    expect([board.getCompany.mock.calls, goNamed.mock.calls, calls]).toEqual([
+    expect([board.getCompany.mock.calls, opened.mock.calls, calls]).toEqual([
       [['co-42']],
       [restaurantMain('co-42')],
       [],
@@ -57,10 +61,10 @@ describe('listenAppLinks', () => {
   });
 
   it('resolves a table code as the scanner does, then opens its restaurant', async () => {
-    const { open, board, calls, goNamed } = setup();
+    const { open, board, calls, opened } = setup();
     await open('https://www.velmora.app/t/T1');
     expect(calls.map((call) => call.path)).toEqual(['/link-shortifier/T1']);
-    expect([board.getCompany.mock.calls, goNamed.mock.calls]).toEqual([[['co-7']], [restaurantMain('co-7')]]);
+    expect([board.getCompany.mock.calls, opened.mock.calls]).toEqual([[['co-7']], [restaurantMain('co-7')]]);
   });
 
   it.each([
@@ -75,13 +79,13 @@ describe('listenAppLinks', () => {
       [],
     ],
   ])('opens nothing for a table code that %s', async (_, route, snacks) => {
-    const { open, board, goNamed, snack } = setup(route);
+    const { open, board, opened, snack } = setup(route);
     await open('https://velmora.app/t/T1');
-    expect([goNamed.mock.calls, board.getCompany.mock.calls, snack.mock.calls]).toEqual([[], [], snacks]);
+    expect([opened.mock.calls, board.getCompany.mock.calls, snack.mock.calls]).toEqual([[], [], snacks]);
   });
 
   it('ignores addresses that are not its links', async () => {
-    const { links, board, calls, goNamed } = setup();
+    const { links, board, calls, opened } = setup();
     for (const address of [
       'https://elsewhere.test/c/co-42',
       'https://velmora.app/c/..',
@@ -90,17 +94,17 @@ describe('listenAppLinks', () => {
       links.open(address);
     }
     await settle();
-    expect([calls, board.getCompany.mock.calls, goNamed.mock.calls]).toEqual([[], [], []]);
+    expect([calls, board.getCompany.mock.calls, opened.mock.calls]).toEqual([[], [], []]);
   });
 
   it('lets a newer link win over a table code still resolving', async () => {
     const answer = deferred<Answer>();
-    const { links, open, goNamed } = setup(() => answer.promise);
+    const { links, open, opened } = setup(() => answer.promise);
     links.open('https://velmora.app/t/T1');
     await open('https://velmora.app/c/co-42');
     answer.resolve(ok({ id: 'T1', originalLink: 'https://velmora.app/c/co-7' }));
     await settle();
-    expect(goNamed.mock.calls).toEqual([restaurantMain('co-42')]);
+    expect(opened.mock.calls).toEqual([restaurantMain('co-42')]);
   });
 
   it('stops listening when stopped', async () => {
