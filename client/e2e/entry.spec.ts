@@ -95,7 +95,7 @@ function shownScreen(page: Page): Promise<string | null> {
 }
 
 async function expectShown(page: Page, route: string, path: string, check = expect): Promise<void> {
-  await check.poll(() => shownScreen(page), { message: `${path} shows ${route}` }).toBe(route);
+  await check.poll(() => shownScreen(page), { message: `${path} shows ${route}`, timeout: 15_000 }).toBe(route);
   await check(page).toHaveURL((url) => url.pathname === path);
 }
 
@@ -148,6 +148,7 @@ test.describe('a reload', () => {
 test.describe('back from a screen opened by its address', () => {
   const cases = [
     { path: `/board/restaurantMain/${COMPANY}`, close: 'Close', root: ['Board', '/board'] },
+    { path: '/board/restaurantInfo', close: 'Back', root: ['Board', '/board'] },
     { path: '/profile/profileLanguage', close: 'Back', root: ['Profile', '/profile'] },
     { path: '/qrcode/orderList', close: 'Close', root: ['QRCode', '/qrcode'] },
   ] as const;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (234 in all). */
+/** Every translation key the app uses, by namespace (235 in all). */
 export const catalogueKeys: readonly string[] = [
   // auth (54)
   'auth.auth_options.continue_with_apple',
@@ -224,7 +224,7 @@ export const catalogueKeys: readonly string[] = [
   'reservation.table.terrace',
   'reservation.waiting_for_confirmation',
   'reservation.your_comment',
-  // restaurant_page (11)
+  // restaurant_page (12)
   'restaurant_page.days.friday',
   'restaurant_page.days.monday',
   'restaurant_page.days.saturday',
@@ -234,6 +234,7 @@ export const catalogueKeys: readonly string[] = [
   'restaurant_page.days.tuesday',
   'restaurant_page.days.wednesday',
   'restaurant_page.navigate',
+  'restaurant_page.not_open',
   'restaurant_page.open_map',
   'restaurant_page.rating_reviews',
   // review (11)

@@ -11,6 +11,7 @@ export const LocaleRestaurant = defineLocaleKeys('LocaleRestaurant', {
   daysTuesday: 'restaurant_page.days.tuesday',
   daysWednesday: 'restaurant_page.days.wednesday',
   navigate: 'restaurant_page.navigate',
+  notOpen: 'restaurant_page.not_open',
   openMap: 'restaurant_page.open_map',
   ratingReviews: 'restaurant_page.rating_reviews',
   restaurant: 'common.restaurant',

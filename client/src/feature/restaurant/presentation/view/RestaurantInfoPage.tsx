@@ -9,7 +9,7 @@ import { Show } from '@/router/show/Show';
 import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
-import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
+import { textClass } from '@/ui_kit/components/text/textStyle';
 import { Txt } from '@/ui_kit/components/text/Txt';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { Gap } from '@/ui_kit/style/Gap';
@@ -27,9 +27,13 @@ export function RestaurantInfoPage() {
   const company = useCubitState(board, (state) => state.currentCompany);
 
   if (!company) {
+    // Opened by its address with no restaurant open: the address names none, so only the way back is left.
     return (
-      <div className={styles.loading}>
-        <LoadingIndicator />
+      <div className={styles.notOpen}>
+        <div className={styles.topBar}>
+          <TopBar.back title={t.restaurant} />
+        </div>
+        <p className={`${styles.notOpenText} ${textClass('bodyRegular')}`}>{t.notOpen}</p>
       </div>
     );
   }
