@@ -277,6 +277,70 @@ test('a failed fetch keeps the list and shows the message', async ({ page, reque
   await expect(cardButtons(page).first()).toHaveText(shown!);
 });
 
+test.describe('from the keyboard', () => {
+  const map = (page: Page) => page.getByRole('application', { name: 'Map of restaurants' });
+  const focusedName = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      return focused?.getAttribute('aria-label') ?? focused?.textContent?.trim() ?? null;
+    });
+
+  test('the map is one stop, after a link that skips it, and no marker is a stop of its own', async ({
+    page,
+    request,
+  }) => {
+    await openLoadedBoard(page, request);
+    await expect(markers(page).first()).toBeAttached();
+    await expect(page.locator('.leaflet-marker-icon:not([tabindex="-1"])[tabindex]')).toHaveCount(0);
+    await page.locator('body').focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Skip to the list');
+    await page.keyboard.press('Tab');
+    await expect(map(page)).toBeFocused();
+    // The tiles' credit, which the licence asks for, is the map's only link.
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('OpenStreetMap');
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Your location');
+
+    await page.getByRole('button', { name: 'Skip to the list' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(listRows(page).first().locator('button:focus')).toHaveCount(1);
+  });
+
+  test('arrow keys mark the markers and clusters on screen in reading order, and Enter opens one', async ({
+    page,
+    request,
+  }) => {
+    await openLoadedBoard(page, request);
+    await map(page).focus();
+    const marked = () =>
+      map(page).evaluate((container) => {
+        const id = container.getAttribute('aria-activedescendant');
+        const item = id ? document.getElementById(id) : null;
+        return item ? { name: item.getAttribute('aria-label'), top: item.getBoundingClientRect().top } : null;
+      });
+    expect(await marked()).toBeNull();
+    await page.keyboard.press('ArrowRight');
+    const first = await marked();
+    expect(first?.name).toBeTruthy();
+    await page.keyboard.press('ArrowRight');
+    const second = await marked();
+    expect(second?.top).toBeGreaterThanOrEqual((first?.top ?? 0) - 24);
+    await page.keyboard.press('ArrowLeft');
+    expect(await marked()).toEqual(first);
+
+    // The sheet covers the lower part of the map: nothing under it is ever marked.
+    const sheetTop = (await sheet(page).boundingBox())!.y;
+    await page.keyboard.press('End');
+    expect((await marked())!.top).toBeLessThan(sheetTop);
+
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog').first()).toBeVisible();
+  });
+});
+
 test.describe('offline', () => {
   test.use({ apiFailuresExpected: true });
 

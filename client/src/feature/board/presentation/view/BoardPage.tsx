@@ -16,6 +16,7 @@ import {
   START_ZOOM,
 } from './boardRules';
 import styles from './BoardPage.module.css';
+import { useBoardLabels } from './boardLabels';
 import type { SheetController } from './DraggableSheet';
 import { type MapCamera, MapWidget } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
@@ -48,6 +49,8 @@ export function BoardPage() {
   const sheet = useRef<SheetController>(null);
   const listScroll = useRef<HTMLDivElement | null>(null);
   const dimming = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const labels = useBoardLabels();
   const movement = useRef(new Debounce(MOVE_DEBOUNCE_MS));
   const initialised = useRef(false);
   const userMovedMap = useRef(false);
@@ -110,8 +113,20 @@ export function BoardPage() {
   }, [board]);
   const onClusterTap = useCallback(() => setClusterOpen(true), []);
 
+  // The map is one stop for the keyboard; the list, which holds the same restaurants, is one more away.
+  const skipToList = () => {
+    const list = root.current?.querySelector('section');
+    const target =
+      list?.querySelector<HTMLElement>('[role="listitem"] :is(button, [role="button"])') ??
+      list?.querySelector<HTMLElement>('button');
+    target?.focus();
+  };
+
   return (
-    <div className={styles.board}>
+    <div ref={root} className={styles.board}>
+      <button type="button" className={styles.skipLink} onClick={skipToList}>
+        {labels.skipToList}
+      </button>
       <MapWidget
         companies={companies}
         compact={compact}

@@ -13,6 +13,7 @@ import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { useBoardLabels } from './boardLabels';
 import { CLUSTER_MAX_ZOOM, CLUSTER_PADDING_PX, CLUSTER_RADIUS_PX, CURRENT_LOCATION_ZOOM, MAX_ZOOM } from './boardRules';
 import { clusterIcon, companyIcon, currentLocationIcon } from './CompanyIcon';
+import { attachMapFocus } from './mapFocus';
 import styles from './MapWidget.module.css';
 import { useLatest } from './useLatest';
 
@@ -96,13 +97,6 @@ class GestureTracker {
   }
 }
 
-/** A tap, or Enter or Space on a focused marker (Leaflet 1 reports keys as "keypress", not as a click). */
-function isActivation(event: L.LeafletEvent): boolean {
-  if (!event.type.endsWith('keypress')) return true;
-  const key = (event as L.LeafletKeyboardEvent).originalEvent.key;
-  return key === 'Enter' || key === ' ';
-}
-
 interface Placed {
   readonly company: Company;
   readonly marker: L.Marker;
@@ -147,6 +141,7 @@ function MapLayers({
       animate: false,
       iconCreateFunction: (cluster: MarkerCluster) =>
         clusterIcon(cluster.getChildCount(), clusterLabel.current(cluster.getChildCount())),
+      clusterLabel: (cluster: MarkerCluster) => clusterLabel.current(cluster.getChildCount()),
     }) as unknown as ClusterGroup;
     group.current = clusters;
     clusters.addTo(map);
@@ -156,8 +151,7 @@ function MapLayers({
       outline?.remove();
       outline = null;
     };
-    clusters.on('clusterclick clusterkeypress', (event) => {
-      if (!isActivation(event)) return;
+    clusters.on('clusterclick', (event) => {
       const cluster = (event as unknown as { layer: MarkerCluster }).layer;
       callbacks.current.onClusterTap();
       if (clusters._neverSplits(cluster) || map.getZoom() >= map.getMaxZoom()) {
@@ -228,10 +222,10 @@ function MapLayers({
         icon: companyIcon(company.name, compact, isSelected),
         title: company.name,
         alt: company.name,
-        keyboard: true,
+        // The map is one stop for the keyboard, which reaches the markers through it.
+        keyboard: false,
       });
-      marker.on('click keypress', (event) => {
-        if (!isActivation(event)) return;
+      marker.on('click', () => {
         select(company);
         callbacks.current.onMarkerTap(company);
       });
@@ -254,6 +248,11 @@ function MapLayers({
       }
     }
   }, [companies, compact, callbacks]);
+
+  useEffect(() => attachMapFocus(map, styles.marked), [map]);
+  // Only the tiles' own credit stays: the library's link would be one more stop for the keyboard.
+  useEffect(() => void map.attributionControl?.setPrefix(false), [map]);
+  useEffect(() => map.getContainer().setAttribute('aria-label', labels.map), [map, labels.map]);
 
   // The device's own position.
   const here = useRef<L.Marker | null>(null);
@@ -298,6 +297,7 @@ export function MapWidget(props: MapWidgetProps) {
         zoom={10}
         maxZoom={MAX_ZOOM}
         zoomControl={false}
+        keyboard={false}
         fadeAnimation={false}
         attributionControl
       >

@@ -6,6 +6,7 @@ export interface BoardLabels {
   readonly collapseList: string;
   readonly map: string;
   readonly restaurantList: string;
+  readonly skipToList: string;
   readonly cluster: (count: number) => string;
 }
 
@@ -14,7 +15,8 @@ const english: BoardLabels = {
   collapseList: 'Show less of the list',
   map: 'Map of restaurants',
   restaurantList: 'Restaurants',
-  cluster: (count) => `${count} restaurants here`,
+  skipToList: 'Skip to the list',
+  cluster: (count) => (count === 1 ? '1 restaurant here' : `${count} restaurants here`),
 };
 
 const labels: Readonly<Record<string, BoardLabels>> = {
@@ -24,6 +26,7 @@ const labels: Readonly<Record<string, BoardLabels>> = {
     collapseList: 'Listenin daha azını göster',
     map: 'Restoran haritası',
     restaurantList: 'Restoranlar',
+    skipToList: 'Listeye geç',
     cluster: (count) => `Burada ${count} restoran`,
   },
   ru: {
@@ -31,6 +34,7 @@ const labels: Readonly<Record<string, BoardLabels>> = {
     collapseList: 'Показать меньше списка',
     map: 'Карта ресторанов',
     restaurantList: 'Рестораны',
+    skipToList: 'Перейти к списку',
     cluster: (count) => `Ресторанов здесь: ${count}`,
   },
   uk: {
@@ -38,6 +42,7 @@ const labels: Readonly<Record<string, BoardLabels>> = {
     collapseList: 'Показати менше списку',
     map: 'Мапа ресторанів',
     restaurantList: 'Ресторани',
+    skipToList: 'Перейти до списку',
     cluster: (count) => `Ресторанів тут: ${count}`,
   },
 };
