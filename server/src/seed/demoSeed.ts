@@ -4,6 +4,7 @@ import { refreshCompanyRecords } from '../db/companyRecords.js';
 import type { Db } from '../db/database.js';
 import type { GeoPoint } from '../db/geo.js';
 import {
+  fileStem,
   randomCompany,
   randomMenu,
   randomPosition,
@@ -78,7 +79,7 @@ function fixtureMenu(rng: Rng, pool: ImagePool): MenuDraft {
     id: rng.uuid(),
     groupId,
     title: fixture.title,
-    description: rng.faker.food.description(),
+    description: fixture.description,
     priceCents: fixture.priceCents,
     oldPriceCents: fixture.oldPriceCents ?? null,
     measureUnit: fixture.measureUnit,
@@ -86,7 +87,7 @@ function fixtureMenu(rng: Rng, pool: ImagePool): MenuDraft {
     tags: fixture.tags,
     files: Array.from({ length: rng.int(1, 2) }, (_, n) => ({
       fileId: rng.pick(pool.dishes),
-      originalFileName: `${fixture.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${n + 1}.svg`,
+      originalFileName: `${fileStem(fixture.title)}-${n + 1}.svg`,
     })),
     posterProductId: null,
     simpraProductId: null,
@@ -187,12 +188,16 @@ export async function seedDemoData(db: Db, options: DemoSeedOptions = {}): Promi
 
     const write = (draft: CompanyDraft) => ({ draft, pk: writer.company(draft, createdAt, istanbul.rng.uuid()) });
     const fixtures = fixtureCompanies(istanbul, ohio).map(write);
-    const istanbulCompanies = Array.from({ length: 500 }, () =>
-      write(randomCompany(istanbul, randomPosition(istanbul.rng, DEFAULT_DEVICE_POSITION, 15_000, 1))),
-    );
-    const ohioCompanies = Array.from({ length: 200 }, () =>
-      write(randomCompany(ohio, randomPosition(ohio.rng, BOARD_START_POSITION, 10_000, 1))),
-    );
+    // The board asks for restaurants with an address: there must be enough of those, besides the few without.
+    const around = (ctx: FactoryContext, center: GeoPoint, radius: number, withAddress: number) => {
+      const written: ReturnType<typeof write>[] = [];
+      while (written.filter(({ draft }) => draft.address !== null).length < withAddress) {
+        written.push(write(randomCompany(ctx, randomPosition(ctx.rng, center, radius, 1))));
+      }
+      return written;
+    };
+    const istanbulCompanies = around(istanbul, DEFAULT_DEVICE_POSITION, 15_000, 500);
+    const ohioCompanies = around(ohio, BOARD_START_POSITION, 10_000, 200);
     // From their own random stream, so the rest of the data stays as it was before they came.
     const building = context('istanbul', DEMO_SEED + 3);
     for (const fixture of SHARED_ADDRESS.companies) {
