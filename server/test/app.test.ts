@@ -92,7 +92,7 @@ describe('security headers', () => {
       'script-src': ["'self'"],
       'img-src': expect.arrayContaining(["'self'", 'https://*.tile.openstreetmap.org']),
       'connect-src': ["'self'"],
-      'worker-src': ["'self'"],
+      'worker-src': ["'self'", 'blob:'],
       'object-src': ["'none'"],
       'frame-ancestors': ["'none'"],
     });

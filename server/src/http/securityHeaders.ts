@@ -28,12 +28,15 @@ export async function registerSecurityHeaders(app: FastifyInstance, options: Sec
         defaultSrc: ["'self'"],
         scriptSrc: ["'self'"],
         scriptSrcAttr: ["'none'"],
-        // Ionic sets inline styles on its elements and writes <style> elements of its components at run time.
+        // Ionic writes the styles of its light-DOM components into <style> elements at run time, and which ones
+        // depends on the screens shown and the Ionic release, so no list of hashes would stay right. Inline styles
+        // run no code; scripts, which would, stay limited to the app's own files.
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:', ...options.mapTileUrls.map(tileSource)],
         fontSrc: ["'self'", 'data:'],
         connectSrc: ["'self'"],
-        workerSrc: ["'self'"],
+        // The service worker is one of the app's files; the QR scanner builds its decoding worker from a blob.
+        workerSrc: ["'self'", 'blob:'],
         manifestSrc: ["'self'"],
         mediaSrc: ["'self'", 'blob:'],
         objectSrc: ["'none'"],
