@@ -29,7 +29,9 @@ const tokenExpired = () => new ApiError(401, 'token_expired', 'The session has e
 
 type Lookup = { userId: string } | { expired: true } | null;
 
-export function createAuthenticator(db: Db, options: AuthenticatorOptions): Authenticator {
+const DEFAULT_OPTIONS: AuthenticatorOptions = { lifetimeMs: DEFAULT_TOKEN_LIFETIME_MS, now: () => Date.now() };
+
+export function createAuthenticator(db: Db, options: AuthenticatorOptions = DEFAULT_OPTIONS): Authenticator {
   const findToken = db.prepare('SELECT user_id, used_at FROM tokens WHERE token_hash = ?');
   const insertToken = db.prepare(
     'INSERT INTO tokens (token_hash, user_id, created_at, used_at) VALUES (@hash, @userId, @now, @now)',
