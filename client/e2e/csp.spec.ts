@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, DEMO_PROFILE } from '../../server/src/seed/demoAccount';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
-import { fakeCameraVideo } from './fakeCamera';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
+import { cameraTest as test } from './support/cameraTest';
 import { signIn } from './support/account';
 import { visit } from './support/navigation';
 
 /** What the fake camera shows: a code the scanner decodes in its worker and then refuses, as it is no table's. */
 const NOT_A_TABLE = 'https://example.org/not-a-table';
-
-// A transparent 1 x 1 PNG for the map tiles, which come from outside: no test touches the network.
-const EMPTY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
-  'base64',
-);
-const isOutside = (url: URL) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
 
 declare global {
   interface Window {
@@ -22,26 +15,20 @@ declare global {
   }
 }
 
-/** A browser whose fake camera shows a code, so the QR tab runs its scanner (and its worker) for real. */
-const test = base.extend({
-  context: async ({ playwright, launchOptions, baseURL, viewport }, use) => {
-    const browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${fakeCameraVideo(NOT_A_TABLE)}`,
-      ],
-    });
-    const context = await browser.newContext({ baseURL, viewport, permissions: ['camera'] });
-    await context.route(isOutside, (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({ contentType: 'image/png', body: EMPTY_PNG })
-        : route.fulfill({ status: 404, body: '' }),
-    );
+const violations = (page: Page) => page.evaluate(() => window.cspViolations);
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+
+test.describe('the content security policy', () => {
+  // The QR tab then runs its scanner, and the scanner's worker, for real.
+  test.use({ cameraShows: NOT_A_TABLE });
+
+  test('is sent with the app and lets every tab root and a restaurant page run without a violation', async ({
+    page,
+  }) => {
+    // Four screens, each loaded in full.
+    test.setTimeout(60_000);
     // Every violation of the policy in the page, whether or not the browser also logs it.
-    await context.addInitScript(() => {
+    await page.addInitScript(() => {
       window.cspViolations = [];
       document.addEventListener('securitypolicyviolation', (event) =>
         window.cspViolations.push(
@@ -49,21 +36,6 @@ const test = base.extend({
         ),
       );
     });
-    await use(context);
-    await context.close();
-    await browser.close();
-  },
-});
-
-const violations = (page: Page) => page.evaluate(() => window.cspViolations);
-const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
-
-test.describe('the content security policy', () => {
-  test('is sent with the app and lets every tab root and a restaurant page run without a violation', async ({
-    page,
-  }) => {
-    // Four screens, each loaded in full.
-    test.setTimeout(60_000);
     const tiles: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('tile.openstreetmap.org')) tiles.push(request.url());

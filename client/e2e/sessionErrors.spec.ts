@@ -3,7 +3,7 @@ import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccount';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
 import { continueButton, signIn } from './support/account';
-import { menuCard, snack, startSignedOut, visit } from './support/navigation';
+import { cartDishes, menuCard, snack, startSignedOut, visit } from './support/navigation';
 import { type OwnServer, startOwnServer } from './support/ownServer';
 
 const ALREADY_ORDERED = 'This order has already been placed. Open the menu again to start a new one.';
@@ -35,19 +35,6 @@ async function tapIncrease(page: Page, title: string): Promise<number> {
   return (await answer).status();
 }
 
-/** The dishes the app holds in its cart, as the cart screen lists them. */
-async function cartDishes(page: Page, cart: OpenCart): Promise<string[]> {
-  await page.evaluate((params) => void window.velmoraNav?.pushNamed('Cart', { params }), {
-    menuCartId: cart.menuCartId,
-    companyId: FIXTURE_COMPANY.id,
-  });
-  await expect(page.getByRole('heading', { name: 'Pre-order' })).toBeVisible();
-  const names = await page
-    .getByRole('button', { name: /^Remove: / })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return names.map((name) => name.replace(/^Remove: /, '')).sort();
-}
-
 /** The cart is paid and ordered from the same device, as from the app's checkout in another tab. */
 async function orderElsewhere(request: APIRequestContext, cart: OpenCart): Promise<void> {
   const headers = { 'x-device-id': cart.deviceId };
@@ -77,7 +64,7 @@ test.describe('a cart that has been ordered', () => {
     expect(await tapIncrease(page, 'Haydari')).toBe(409);
     await expect(snack(page).getByText(ALREADY_ORDERED)).toBeVisible();
     await page.screenshot({ path: '/tmp/shot-409.png' });
-    expect(await cartDishes(page, cart)).toEqual(['Hummus']);
+    expect(await cartDishes(page, cart.menuCartId)).toEqual(['Hummus']);
   });
 });
 
@@ -120,7 +107,7 @@ expiring.describe('an expired session', () => {
     expect(new Set(accountAnswers)).toEqual(new Set(['401 token_expired']));
     await page.screenshot({ path: '/tmp/shot-expired.png' });
     await expect(page.getByRole('button', { name: 'Continue with email' })).toBeVisible();
-    expect(await cartDishes(page, cart)).toEqual(['Hummus']);
+    expect(await cartDishes(page, cart.menuCartId)).toEqual(['Hummus']);
 
     // Back to where the app led the guest, to sign in again.
     await visit(page, '/onboarding');
@@ -131,6 +118,6 @@ expiring.describe('an expired session', () => {
     await page.getByPlaceholder('Password').fill(DEMO_ACCOUNT.password);
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/board$/);
-    expect(await cartDishes(page, cart)).toEqual(['Hummus']);
+    expect(await cartDishes(page, cart.menuCartId)).toEqual(['Hummus']);
   });
 });

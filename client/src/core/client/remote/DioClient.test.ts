@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiOption } from '@/core/config/ApiOption';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { Err } from '@/core/data_exception/Err';
@@ -8,9 +8,7 @@ import { debugLog } from '@/core/util/debugLog';
 import { ApiSession } from './apiSession';
 import { DioClient, fileIdToImageUrl, type Transport } from './DioClient';
 import { DioException, type DioExceptionKind } from './DioException';
-import { readResourceFile } from '@/localization/catalogue.fixture';
-import { translations } from '@/localization/manager/i18n';
-import { Translator } from '@/localization/manager/Translator';
+import { useEnglishTexts } from '@/localization/englishTexts.fixture';
 import { LogInterceptor } from './interceptors';
 
 interface Sent {
@@ -112,15 +110,7 @@ describe('requests', () => {
 });
 
 describe('Err', () => {
-  const initialTranslations = translations.instance;
-  beforeAll(() => {
-    const translator = new Translator('en-US');
-    translator.addBundle('en-US', readResourceFile('en-US'));
-    translations.instance = translator;
-  });
-  afterAll(() => {
-    translations.instance = initialTranslations;
-  });
+  useEnglishTexts();
 
   it.each<[string, number, string, string]>([
     ['400', 400, '{}', 'Bad request'],

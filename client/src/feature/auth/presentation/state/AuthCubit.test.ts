@@ -14,9 +14,7 @@ import {
   accountNotFoundMessage,
   AuthService,
 } from '@/feature/auth/data/service/AuthService';
-import { readResourceFile } from '@/localization/catalogue.fixture';
-import { translations } from '@/localization/manager/i18n';
-import { Translator } from '@/localization/manager/Translator';
+import { useEnglishTexts } from '@/localization/englishTexts.fixture';
 import { setRedirectRunner } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { AuthCubit } from './AuthCubit';
@@ -253,15 +251,7 @@ describe('AuthCubit.signOut and deleteAccount', () => {
 });
 
 describe('AuthCubit when the back end refuses its token', () => {
-  const initialTranslations = translations.instance;
-  beforeEach(() => {
-    const translator = new Translator('en-US');
-    translator.addBundle('en-US', readResourceFile('en-US'));
-    translations.instance = translator;
-  });
-  afterEach(() => {
-    translations.instance = initialTranslations;
-  });
+  useEnglishTexts();
 
   async function storedSession() {
     const context = setup();
