@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 export const DEFAULT_MAP_TILE_URL = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 
+/** The board's list sheet shows one sample photograph from this host for every company (SheetCard). */
+const SAMPLE_PHOTO_SOURCE = 'https://images.unsplash.com';
+
 /** The CSP source of a tile URL template: its origin, with the `{s}` server as a wildcard label. */
 export function tileSource(template: string): string {
   const url = new URL(template.replaceAll('{s}', 'tile-server'));
@@ -32,7 +35,7 @@ export async function registerSecurityHeaders(app: FastifyInstance, options: Sec
         // depends on the screens shown and the Ionic release, so no list of hashes would stay right. Inline styles
         // run no code; scripts, which would, stay limited to the app's own files.
         styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:', ...options.mapTileUrls.map(tileSource)],
+        imgSrc: ["'self'", 'data:', 'blob:', SAMPLE_PHOTO_SOURCE, ...options.mapTileUrls.map(tileSource)],
         fontSrc: ["'self'", 'data:'],
         connectSrc: ["'self'"],
         // The service worker is one of the app's files; the QR scanner builds its decoding worker from a blob.
