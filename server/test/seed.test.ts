@@ -10,6 +10,7 @@ import { MENU_GROUPS, UNGROUPED_ITEMS } from '../src/seed/menuWords.js';
 import {
   BOARD_START_POSITION,
   COMPANY_WITH_MANY_REVIEWS,
+  COMPANY_WITHOUT_MENU,
   DEFAULT_DEVICE_POSITION,
   FIXTURE_COMPANY,
   SHARED_ADDRESS,
@@ -174,6 +175,21 @@ describe('the demo data', () => {
     });
     expect(rows.length).toBeGreaterThan(1000);
     expect([...new Set(faults)]).toEqual([]);
+  });
+
+  it('gives a menu to every restaurant a first look at the board lists, but the one fixed without', () => {
+    const companies = first.prepare('SELECT id, latitude, longitude, active_menu_id AS menu FROM companies').all() as {
+      id: string;
+      latitude: number;
+      longitude: number;
+      menu: string | null;
+    }[];
+    const withoutMenu = (center: typeof DEFAULT_DEVICE_POSITION) =>
+      companies.filter((c) => c.menu === null && distanceMeters(center, c) <= 1_500).map((c) => c.id);
+    expect([withoutMenu(DEFAULT_DEVICE_POSITION), withoutMenu(BOARD_START_POSITION)]).toEqual([
+      [COMPANY_WITHOUT_MENU.id],
+      [],
+    ]);
   });
 
   it('has the fixed restaurants the tests rely on', () => {

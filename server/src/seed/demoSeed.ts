@@ -2,7 +2,7 @@ import { hashPassword } from '../auth/password.js';
 import { createUserStore } from '../auth/userStore.js';
 import { refreshCompanyRecords } from '../db/companyRecords.js';
 import type { Db } from '../db/database.js';
-import type { GeoPoint } from '../db/geo.js';
+import { distanceMeters, type GeoPoint } from '../db/geo.js';
 import {
   fileStem,
   randomCompany,
@@ -33,6 +33,8 @@ import { createSeedWriter, type SeedWriter } from './writer.js';
 /** The one seed of the demo data: the same data on every machine, whatever else changes. */
 export const DEMO_SEED = 20_240_611;
 const SVG = 'image/svg+xml';
+/** Around each default point, every random restaurant this close has a menu. */
+const NEARBY_WITH_MENU_METERS = 1_500;
 
 const LANGUAGES = ['en', 'tr', 'ru', 'uk'];
 const CURRENCIES = ['TRY', 'USD', 'EUR'];
@@ -189,10 +191,14 @@ export async function seedDemoData(db: Db, options: DemoSeedOptions = {}): Promi
     const write = (draft: CompanyDraft) => ({ draft, pk: writer.company(draft, createdAt, istanbul.rng.uuid()) });
     const fixtures = fixtureCompanies(istanbul, ohio).map(write);
     // The board asks for restaurants with an address: there must be enough of those, besides the few without.
+    // The nearest ones, which a guest's first look at the board lists, are whole restaurants with a menu.
     const around = (ctx: FactoryContext, center: GeoPoint, radius: number, withAddress: number) => {
       const written: ReturnType<typeof write>[] = [];
       while (written.filter(({ draft }) => draft.address !== null).length < withAddress) {
-        written.push(write(randomCompany(ctx, randomPosition(ctx.rng, center, radius, 1))));
+        const draft = randomCompany(ctx, randomPosition(ctx.rng, center, radius, 1));
+        const integrated = { poster: draft.isJoinPosterIntegrated, simpra: draft.isSimpraIntegrated };
+        const nearby = distanceMeters(center, draft.position) <= NEARBY_WITH_MENU_METERS;
+        written.push(write(draft.menu === null && nearby ? { ...draft, menu: randomMenu(ctx, integrated) } : draft));
       }
       return written;
     };
