@@ -1,47 +1,12 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
-import { fakeCameraVideo } from './fakeCamera';
-import { expect, test as base } from './fixtures';
+import { test as base, expect } from './fixtures';
+import { cameraTest as test } from './support/cameraTest';
 
 /** The text of a table's QR code: a short link whose last segment is the table code. */
 const shortLink = (code: string) => `https://velmora.app/t/${code}`;
 const [TABLE_CODE, OTHER_TABLE_CODE] = FIXTURE_COMPANY.tableCodes;
 const INVALID_CODE = "This QR code isn't valid";
-
-// A transparent 1 x 1 PNG for outside pictures (map tiles): no test touches the network.
-const EMPTY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
-  'base64',
-);
-const isOutside = (url: URL) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
-
-/**
- * Each test of the scanner gets a browser of its own whose fake camera shows the QR code of `cameraShows`: the
- * camera's picture is fixed when the browser starts.
- */
-const test = base.extend<{ cameraShows: string }>({
-  cameraShows: ['', { option: true }],
-  context: async ({ playwright, launchOptions, baseURL, viewport, cameraShows }, use) => {
-    const browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${fakeCameraVideo(cameraShows)}`,
-      ],
-    });
-    const context = await browser.newContext({ baseURL, viewport, permissions: ['camera'] });
-    await context.route(isOutside, (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({ contentType: 'image/png', body: EMPTY_PNG })
-        : route.fulfill({ status: 404, body: '' }),
-    );
-    await use(context);
-    await context.close();
-    await browser.close();
-  },
-});
 
 /** Moves to `path` the way a link does: a new history entry the router follows. */
 async function visit(page: Page, path: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test as base } from './fixtures';
-import { menuCard, snack, startSignedOut, visit } from './support/navigation';
+import { cartDishes, menuCard, snack, startSignedOut, visit } from './support/navigation';
 import { type OwnServer, SHORT_API_TIMEOUT_MS, startOwnServer } from './support/ownServer';
 
 // These tests make the back end fail on purpose (and restart it), so they run against a server and a build of
@@ -34,22 +34,6 @@ async function openGrill(page: Page): Promise<string> {
   const { id } = (await (await cartCreated).json()) as { id: string };
   await expect(increase(page, 'Hummus')).toBeVisible();
   return id;
-}
-
-/**
- * The dishes on the cart screen. The menu card's counter counts taps on its own, so the cart screen is where
- * the lines the app holds are seen.
- */
-async function cartDishes(page: Page, menuCartId: string): Promise<string[]> {
-  await page.evaluate((params) => void window.velmoraNav?.pushNamed('Cart', { params }), {
-    menuCartId,
-    companyId: FIXTURE_COMPANY.id,
-  });
-  await expect(page.getByRole('heading', { name: 'Pre-order' })).toBeVisible();
-  const names = await page
-    .getByRole('button', { name: /^Remove: / })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return names.map((name) => name.replace(/^Remove: /, '')).sort();
 }
 
 function cartAnswer(page: Page): Promise<Response> {

@@ -3,12 +3,20 @@ import path from 'node:path';
 import fastifyCors from '@fastify/cors';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { createAuthenticator } from './auth/authenticator.js';
+import { createAuthenticator, DEFAULT_TOKEN_LIFETIME_MS } from './auth/authenticator.js';
+import { DEFAULT_HASH_GATE, HashGate, type HashGateOptions } from './auth/hashGate.js';
 import { createCompanyPages } from './db/companyRecords.js';
 import { createCompanySearch } from './db/companySearch.js';
 import { openDatabase, type Db } from './db/database.js';
 import type { AppContext } from './http/context.js';
-import { registerErrorHandling, routeNotFound } from './http/errors.js';
+import {
+  DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+  DEFAULT_TIMEOUTS,
+  limitConnectionsPerAddress,
+  type ServerTimeouts,
+} from './http/connections.js';
+import { clientErrorHandler, frameworkErrors, registerErrorHandling, routeNotFound } from './http/errors.js';
+import { DEFAULT_MAP_TILE_URL, registerSecurityHeaders } from './http/securityHeaders.js';
 import { registerJsonParser, registerValidation } from './http/validation.js';
 import { authRoutes } from './routes/auth.js';
 import { cartRoutes } from './routes/carts.js';
@@ -50,6 +58,18 @@ export interface AppOptions {
   logStream?: NodeJS.WritableStream;
   /** What the site-association files at /.well-known name (the phone apps' ids and signatures). */
   appLinks?: AppLinkSettings;
+  /** How long a bearer token stays valid after its last use (30 days by default). */
+  tokenLifetimeMs?: number;
+  /** Milliseconds since the epoch, for token expiry; tests pass a fake clock. */
+  now?: () => number;
+  /** Waits for slow clients; any left out keep their default. */
+  timeouts?: Partial<ServerTimeouts>;
+  /** Open connections allowed per client address; 0 for no cap (behind a proxy that has its own). */
+  maxConnectionsPerAddress?: number;
+  /** Password hashes computed at once and waiting; past them, 429. */
+  hashGate?: HashGateOptions;
+  /** URL templates of the map tiles the app shows, for the Content-Security-Policy. */
+  mapTileUrls?: string[];
 }
 
 declare module 'fastify' {
@@ -78,12 +98,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const db = openDatabase(options.dbPath);
   if (!isSeeded(db)) await seedDemoData(db);
 
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger
       ? { level: options.logLevel ?? 'info', redact, ...(options.logStream ? { stream: options.logStream } : {}) }
       : false,
     bodyLimit: BODY_LIMIT_BYTES,
+    // Slow clients: see ServerTimeouts for why these values.
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
+    clientErrorHandler,
+    frameworkErrors,
   });
+  limitConnectionsPerAddress(app.server, options.maxConnectionsPerAddress ?? DEFAULT_MAX_CONNECTIONS_PER_ADDRESS);
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
   app.decorateRequest('userId', null);
@@ -110,18 +139,28 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const rateLimit = options.rateLimit !== false;
   if (rateLimit) await app.register(fastifyRateLimit, { global: false });
 
+  // Security headers on every answer, the built app's pages included.
+  await registerSecurityHeaders(app, { mapTileUrls: options.mapTileUrls ?? [DEFAULT_MAP_TILE_URL] });
+
   const acceptedHosts = options.acceptedHosts?.filter(Boolean) ?? [];
   const ctx: AppContext = {
     db,
-    auth: createAuthenticator(db),
+    auth: createAuthenticator(db, {
+      lifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
+      now: options.now ?? Date.now,
+    }),
+    hashGate: new HashGate(options.hashGate ?? DEFAULT_HASH_GATE),
     companySearch: createCompanySearch(db),
     companyPages: createCompanyPages(db),
     webHost: acceptedHosts[0] ?? DEFAULT_ACCEPTED_HOSTS[0]!,
   };
   await app.register(
     async (api) => {
-      healthRoutes(api);
-      authRoutes(api, ctx, { attemptsPerMinute: options.authAttemptsPerMinute ?? DEFAULT_AUTH_ATTEMPTS_PER_MINUTE });
+      healthRoutes(api, ctx);
+      authRoutes(api, ctx, {
+        limited: rateLimit,
+        attemptsPerMinute: options.authAttemptsPerMinute ?? DEFAULT_AUTH_ATTEMPTS_PER_MINUTE,
+      });
       userRoutes(api, ctx);
       refbookRoutes(api, ctx);
       companyRoutes(api, ctx);

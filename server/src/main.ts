@@ -1,6 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp, DEFAULT_ACCEPTED_HOSTS, DEFAULT_AUTH_ATTEMPTS_PER_MINUTE } from './app.js';
+import { DEFAULT_TOKEN_LIFETIME_MS } from './auth/authenticator.js';
+import { DatabaseFileError } from './db/database.js';
+import { DEFAULT_MAX_CONNECTIONS_PER_ADDRESS } from './http/connections.js';
+import { DEFAULT_MAP_TILE_URL } from './http/securityHeaders.js';
 import { DEFAULT_CLIENT_DIR, DEFAULT_DB_PATH } from './paths.js';
 import { type AppLinkSettings, appLinkSettings } from './routes/wellKnown.js';
 
@@ -21,6 +25,18 @@ function numberSetting(name: string, fallback: number): number {
   return value;
 }
 
+/** A positive number of days, fractions allowed (a test server may let tokens expire within seconds). */
+function daysSetting(name: string, fallbackMs: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallbackMs;
+  const days = Number(text);
+  if (!Number.isFinite(days) || days <= 0) {
+    console.error(`${name} must be a positive number of days, got "${text}"`);
+    process.exit(2);
+  }
+  return days * 86_400_000;
+}
+
 const port = numberSetting('PORT', 8080);
 const host = process.env.HOST || '127.0.0.1';
 const dbSetting = process.env.VELMORA_DB;
@@ -36,17 +52,36 @@ try {
   process.exit(2);
 }
 
-const app = await buildApp({
-  dbPath,
-  clientDir: process.env.VELMORA_CLIENT_DIR ? path.resolve(process.env.VELMORA_CLIENT_DIR) : DEFAULT_CLIENT_DIR,
-  acceptedHosts: list(process.env.VELMORA_ACCEPTED_HOSTS) ?? DEFAULT_ACCEPTED_HOSTS,
-  corsOrigins: list(process.env.VELMORA_CORS_ORIGINS) ?? [],
-  logger: true,
-  logLevel: process.env.VELMORA_LOG_LEVEL || 'warn',
-  rateLimit: authAttempts > 0,
-  authAttemptsPerMinute: authAttempts,
-  appLinks,
-});
+async function build() {
+  try {
+    return await buildApp({
+      dbPath,
+      clientDir: process.env.VELMORA_CLIENT_DIR ? path.resolve(process.env.VELMORA_CLIENT_DIR) : DEFAULT_CLIENT_DIR,
+      acceptedHosts: list(process.env.VELMORA_ACCEPTED_HOSTS) ?? DEFAULT_ACCEPTED_HOSTS,
+      corsOrigins: list(process.env.VELMORA_CORS_ORIGINS) ?? [],
+      logger: true,
+      logLevel: process.env.VELMORA_LOG_LEVEL || 'warn',
+      rateLimit: authAttempts > 0,
+      authAttemptsPerMinute: authAttempts,
+      tokenLifetimeMs: daysSetting('VELMORA_TOKEN_LIFETIME_DAYS', DEFAULT_TOKEN_LIFETIME_MS),
+      maxConnectionsPerAddress: numberSetting(
+        'VELMORA_MAX_CONNECTIONS_PER_ADDRESS',
+        DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+      ),
+      mapTileUrls: list(process.env.VELMORA_MAP_TILE_URL) ?? [DEFAULT_MAP_TILE_URL],
+      appLinks,
+    });
+  } catch (error) {
+    // A damaged file is the operator's to decide about: one line that says which and what to do, no stack.
+    if (error instanceof DatabaseFileError) {
+      console.error(error.message);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+
+const app = await build();
 
 let closing = false;
 const shutDown = async (signal: string) => {

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
+import { tileSource } from '../src/http/securityHeaders.js';
 import { REPO_ROOT } from '../src/paths.js';
 import { json } from './helpers.js';
 
@@ -65,6 +66,57 @@ describe('the app frame', () => {
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-device-id' },
     });
     expect(response.headers['access-control-allow-origin']).toBe(allowed);
+  });
+});
+
+describe('security headers', () => {
+  const fileId = () => app.db.prepare('SELECT id FROM files LIMIT 1').pluck().get() as string;
+
+  it.each([
+    ['the app page', () => '/board', 'text/html'],
+    ['a built file', () => '/assets/index-B2x9Qm4k.js', '*/*'],
+    ['an API answer', () => '/api/health', 'application/json'],
+    ['an API error', () => '/api/nothing-here', 'application/json'],
+    ['a stored picture', () => `/api/files/${fileId()}`, 'image/*'],
+  ])('come with %s', async (_case, url, accept) => {
+    const response = await app.inject({ url: url(), headers: { accept } });
+    const csp = String(response.headers['content-security-policy']);
+    const directives = Object.fromEntries(
+      csp.split(';').map((part) => {
+        const [name, ...values] = part.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    expect(directives).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'img-src': expect.arrayContaining(["'self'", 'https://*.tile.openstreetmap.org']),
+      'connect-src': ["'self'"],
+      'worker-src': ["'self'", 'blob:'],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(response.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+  });
+
+  it('let other origins show the API\u2019s pictures, and nothing else', async () => {
+    const picture = await app.inject({ url: `/api/files/${fileId()}` });
+    const page = await app.inject({ url: '/board', headers: { accept: 'text/html' } });
+    expect([picture.headers['cross-origin-resource-policy'], page.headers['cross-origin-resource-policy']]).toEqual([
+      'cross-origin',
+      'same-origin',
+    ]);
+  });
+
+  it.each([
+    ['https://{s}.tiles.example.org/{z}/{x}/{y}.png', 'https://*.tiles.example.org'],
+    ['https://maps.example.org:8443/tiles/{z}/{x}/{y}.png', 'https://maps.example.org:8443'],
+  ])('allow the map tiles of %s', async (template, source) => {
+    expect(tileSource(template)).toBe(source);
   });
 });
 

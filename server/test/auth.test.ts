@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 import { PassThrough } from 'node:stream';
 import { describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
+import { PASSWORD_CHANGES_PER_ACCOUNT } from '../src/routes/auth.js';
 import { DEMO_ACCOUNT } from '../src/seed/demoAccount.js';
+import { FIXTURE_COMPANY } from '../src/seed/fixtures.js';
 import { json, signUp, useApp } from './helpers.js';
 
 const app = useApp();
@@ -200,7 +202,64 @@ describe('own user', () => {
   });
 });
 
+describe('address ids', () => {
+  it('must be the account\u2019s own and given once; nothing changes when they are not', async () => {
+    const owner = await signUp(app());
+    const other = await signUp(app());
+    const update = (headers: Record<string, string>, addressList: object[]) =>
+      app().inject({ method: 'PATCH', url: '/api/users/me', headers, payload: { addressList } });
+    const created = json(await update(owner.headers, [{ fullAddress: 'Moda Caddesi 5', city: 'İstanbul' }]));
+    const [address] = (created.user as { addressList: { id: string }[] }).addressList;
+    const own = address!.id;
+    await update(other.headers, [{ fullAddress: 'Bağdat Caddesi 1' }]);
+
+    const cases = [
+      ['another account\u2019s id', other.headers, [{ id: own, fullAddress: 'Taken over' }], 404, 'address_not_found'],
+      ['an id nobody has', owner.headers, [{ id: 'made-up-id', fullAddress: 'X' }], 404, 'address_not_found'],
+      [
+        'the own id twice',
+        owner.headers,
+        [{ id: own }, { id: own, fullAddress: 'Twice' }],
+        400,
+        'duplicate_address_id',
+      ],
+    ] as const;
+    for (const [what, headers, list, status, slug] of cases) {
+      const response = await update(headers, [...list]);
+      expect([what, response.statusCode, json(response).errorSlug]).toEqual([what, status, slug]);
+    }
+    const addresses = async (headers: Record<string, string>) =>
+      (json(await app().inject({ url: '/api/users/me', headers })).user as { addressList: object[] }).addressList;
+    expect(await addresses(owner.headers)).toEqual([
+      expect.objectContaining({ id: own, fullAddress: 'Moda Caddesi 5' }),
+    ]);
+    expect(await addresses(other.headers)).toEqual([expect.objectContaining({ fullAddress: 'Bağdat Caddesi 1' })]);
+
+    const kept = await update(owner.headers, [{ id: own, fullAddress: 'Moda Caddesi 7' }, { fullAddress: 'New one' }]);
+    expect(kept.statusCode).toBe(200);
+    expect(await addresses(owner.headers)).toEqual([
+      expect.objectContaining({ id: own, fullAddress: 'Moda Caddesi 7' }),
+      expect.objectContaining({ fullAddress: 'New one' }),
+    ]);
+  });
+});
+
 describe('password change', () => {
+  it('signs the account out on every other token', async () => {
+    const first = await signUp(app());
+    const second = json(await login(first.email, first.password)).token as string;
+    const me = (token: string) => app().inject({ url: '/api/users/me', headers: { authorization: `Bearer ${token}` } });
+    expect((await me(second)).statusCode).toBe(200);
+    const changed = await app().inject({
+      method: 'PATCH',
+      url: '/api/auth/change-password',
+      headers: first.headers,
+      payload: { oldPassword: first.password, newPassword: 'Renewed123' },
+    });
+    expect(changed.statusCode).toBe(200);
+    expect([(await me(first.token)).statusCode, (await me(second)).statusCode]).toEqual([200, 401]);
+  });
+
   it('checks the old password and the rule for the new one', async () => {
     const { headers, email, password } = await signUp(app());
     const change = (oldPassword: string, newPassword: string) =>
@@ -250,6 +309,38 @@ describe('account deletion', () => {
   });
 });
 
+describe('token lifetime', () => {
+  const DAY = 86_400_000;
+  let clock = Date.parse('2026-03-01T09:00:00.000Z');
+  const clocked = useApp({ now: () => clock });
+  const me = (headers: Record<string, string>) => clocked().inject({ url: '/api/users/me', headers });
+
+  it('slides with every use and ends after 30 days without one', async () => {
+    const { headers } = await signUp(clocked());
+    const statuses = [];
+    for (const days of [29, 29, 29]) {
+      clock += days * DAY;
+      statuses.push((await me(headers)).statusCode);
+    }
+    expect(statuses).toEqual([200, 200, 200]);
+    clock += 30 * DAY + 1000;
+    const expired = await me(headers);
+    expect([expired.statusCode, json(expired).errorSlug]).toEqual([401, 'token_expired']);
+    expect((await me(headers)).statusCode).toBe(401);
+  });
+
+  it('ends for the calls that may go without an account too, which then answer as for a guest', async () => {
+    const { headers } = await signUp(clocked());
+    clock += 31 * DAY;
+    const companies = await clocked().inject({
+      url: `/api/companies/aggregated?perPage=10&offset=0&ids[]=${FIXTURE_COMPANY.id}`,
+      headers,
+    });
+    expect(companies.statusCode).toBe(200);
+    expect(json(await me(headers)).errorSlug).toBe('token_expired');
+  });
+});
+
 describe('abuse limits', () => {
   it('answers 429 once an address has tried to sign in too often', async () => {
     const limited = await buildApp({ dbPath: ':memory:', authAttemptsPerMinute: 3 });
@@ -265,6 +356,57 @@ describe('abuse limits', () => {
       expect((await limited.inject({ url: '/api/health' })).statusCode).toBe(200);
     } finally {
       await limited.close();
+    }
+  }, 30_000);
+
+  it('limits password changes per address and per account, wherever the guesses come from', async () => {
+    const limited = await buildApp({ dbPath: ':memory:', authAttemptsPerMinute: 4 });
+    try {
+      const target = await signUp(limited);
+      const bystander = await signUp(limited);
+      const guess = (headers: Record<string, string>, remoteAddress: string) =>
+        limited.inject({
+          method: 'PATCH',
+          url: '/api/auth/change-password',
+          headers,
+          remoteAddress,
+          payload: { oldPassword: 'Guess1234', newPassword: 'Another123' },
+        });
+      const fromOneAddress = [];
+      for (let i = 0; i < 5; i++) fromOneAddress.push((await guess(bystander.headers, '10.0.0.1')).statusCode);
+      expect(fromOneAddress).toEqual([404, 404, 404, 404, 429]);
+
+      // A new address for every guess: the account's own limit still holds.
+      const spread = [];
+      for (let i = 0; i <= PASSWORD_CHANGES_PER_ACCOUNT.max; i++) {
+        spread.push((await guess(target.headers, `10.1.0.${i + 1}`)).statusCode);
+      }
+      expect(spread).toEqual([...Array(PASSWORD_CHANGES_PER_ACCOUNT.max).fill(404), 429]);
+      const refused = await guess(target.headers, '10.2.0.1');
+      expect(json(refused)).toEqual({ message: expect.any(String), errorSlug: 'too_many_requests' });
+    } finally {
+      await limited.close();
+    }
+  }, 60_000);
+
+  it('hashes a bounded number of passwords at once and refuses the rest with 429', async () => {
+    const gated = await buildApp({ dbPath: ':memory:', rateLimit: false, hashGate: { concurrency: 1, queue: 1 } });
+    try {
+      const attempts = await Promise.all(
+        Array.from({ length: 6 }, () =>
+          gated.inject({
+            method: 'POST',
+            url: '/api/auth/login',
+            payload: { email: DEMO_ACCOUNT.email, password: 'Wrong1234' },
+          }),
+        ),
+      );
+      const statuses = attempts.map((response) => response.statusCode).sort();
+      expect(statuses).toEqual([404, 404, 429, 429, 429, 429]);
+      expect(json(attempts.find((response) => response.statusCode === 429)!).errorSlug).toBe('too_many_requests');
+      expect((await gated.inject({ url: '/api/health' })).statusCode).toBe(200);
+    } finally {
+      await gated.close();
     }
   }, 30_000);
 

@@ -333,10 +333,14 @@ describe('tips', () => {
 describe('orders', () => {
   it('are priced with what the guest paid, or the cart\u2019s own total when the tip has no amount', async () => {
     const items = await fixtureItems();
-    const cart = await newCart();
-    await setLine(cart.id, items['Adana Kebap']!.id, 2);
-    await setLine(cart.id, items['Ayran']!.id, 1);
-    await setLine(cart.id, items['Ayran']!.id, 3);
+    const filledCart = async () => {
+      const cart = await newCart();
+      await setLine(cart.id, items['Adana Kebap']!.id, 2);
+      await setLine(cart.id, items['Ayran']!.id, 1);
+      await setLine(cart.id, items['Ayran']!.id, 3);
+      return cart;
+    };
+    const cart = await filledCart();
 
     const paid = await order(cart.id, (await createTip(99_000)).id);
     expect(paid.statusCode).toBe(201);
@@ -355,7 +359,7 @@ describe('orders', () => {
     expect(Number.isNaN(Date.parse(json(paid).createdAt as string))).toBe(false);
 
     // 2 x 420.00 + 3 x 45.00, priced by the server from its menu.
-    const unpaid = json(await order(cart.id, (await createTip(0)).id));
+    const unpaid = json(await order((await filledCart()).id, (await createTip(0)).id));
     expect(unpaid.price).toEqual({ cents: 2 * 42000 + 3 * 4500, currency: 'TRY' });
   });
 
@@ -376,12 +380,14 @@ describe('orders', () => {
     expect(json(response).personId).toBe(user.id);
   });
 
-  it('are refused for another device\u2019s cart, a tip of another restaurant and unknown ids', async () => {
+  it('are refused for another device\u2019s cart or tip, a tip of another restaurant and unknown ids', async () => {
     const cart = await newCart();
     const tip = await createTip(100);
     const foreignTip = await createTip(100, DEVICE, OHIO_COMPANY.id);
+    const otherDevicesTip = await createTip(100, OTHER_DEVICE);
     const cases = [
       [await order(cart.id, tip.id, OTHER_DEVICE), 403, 'cart_of_another_device'],
+      [await order(cart.id, otherDevicesTip.id), 403, 'tip_of_another_device'],
       [await order(cart.id, foreignTip.id), 409, 'tip_of_another_company'],
       [await order('no-such-cart', tip.id), 404, 'cart_not_found'],
       [await order(cart.id, 'no-such-tip'), 404, 'tip_not_found'],
@@ -395,6 +401,42 @@ describe('orders', () => {
       payload: { menuCartId: cart.id },
     });
     expect(missing.statusCode).toBe(400);
+  });
+});
+
+describe('an ordered cart', () => {
+  it('is ordered once, with a tip used once, and no longer changes', async () => {
+    const items = await fixtureItems();
+    const cart = await newCart();
+    const line = json(await setLine(cart.id, items['Hummus']!.id, 2));
+    const tip = await createTip(19_000);
+    expect((await order(cart.id, tip.id)).statusCode).toBe(201);
+
+    const otherCart = await newCart();
+    const change = (method: 'PUT' | 'DELETE') =>
+      app().inject({
+        method,
+        url: `/api/menu-cart-items/${line.id as string}`,
+        headers: device(DEVICE),
+        ...(method === 'PUT' && {
+          payload: { menuCartId: cart.id, menuItemId: items['Hummus']!.id, quantity: 5, comment: '' },
+        }),
+      });
+    const cases = [
+      ['a second order', await order(cart.id, (await createTip(19_000)).id), 'cart_already_ordered'],
+      ['the tip on another cart', await order(otherCart.id, tip.id), 'tip_already_used'],
+      ['a new line', await setLine(cart.id, items['Haydari']!.id, 1), 'cart_already_ordered'],
+      ['a changed line', await change('PUT'), 'cart_already_ordered'],
+      ['a removed line', await change('DELETE'), 'cart_already_ordered'],
+    ] as const;
+    for (const [what, response, slug] of cases) {
+      expect([what, response.statusCode, json(response).errorSlug]).toEqual([what, 409, slug]);
+    }
+    const orders = app().db.prepare('SELECT count(*) FROM orders WHERE cart_id = ?').pluck().get(cart.id);
+    const lines = app().db.prepare('SELECT quantity FROM cart_items WHERE cart_id = ?').pluck().all(cart.id);
+    expect([orders, lines]).toEqual([1, [2]]);
+    // The tip stays free for the cart it was not used on.
+    expect((await order(otherCart.id, (await createTip(100)).id)).statusCode).toBe(201);
   });
 });
 

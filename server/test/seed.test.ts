@@ -6,9 +6,11 @@ import { distanceMeters } from '../src/db/geo.js';
 import { seedBulkCompanies } from '../src/seed/bulkSeed.js';
 import { DEMO_ACCOUNT } from '../src/seed/demoAccount.js';
 import { seedDemoData } from '../src/seed/demoSeed.js';
+import { MENU_GROUPS, UNGROUPED_ITEMS } from '../src/seed/menuWords.js';
 import {
   BOARD_START_POSITION,
   COMPANY_WITH_MANY_REVIEWS,
+  COMPANY_WITHOUT_MENU,
   DEFAULT_DEVICE_POSITION,
   FIXTURE_COMPANY,
   SHARED_ADDRESS,
@@ -61,8 +63,8 @@ describe('the demo data', () => {
     second.close();
   }, 30_000);
 
-  it('has at least 500 restaurants within 15 km of the default position and 200 within 10 km of the board start', () => {
-    const positions = first.prepare('SELECT latitude, longitude FROM companies').all() as {
+  it('has at least 500 restaurants with an address within 15 km of the default position and 200 within 10 km of the board start', () => {
+    const positions = first.prepare('SELECT latitude, longitude FROM companies WHERE address IS NOT NULL').all() as {
       latitude: number;
       longitude: number;
     }[];
@@ -108,9 +110,11 @@ describe('the demo data', () => {
       'spicy',
       'vegan',
     ]);
-    expect(column<string>('SELECT DISTINCT measure_unit FROM menu_items')).toEqual(
-      expect.arrayContaining(['quantity', 'gram', 'millilitre', 'kg']),
-    );
+    expect(column<string>('SELECT DISTINCT measure_unit FROM menu_items').sort()).toEqual([
+      'gram',
+      'millilitre',
+      'quantity',
+    ]);
     expect(column<number>('SELECT count(*) FROM menu_items WHERE group_id IS NULL')[0]).toBeGreaterThan(0);
     expect(column<number>('SELECT count(*) FROM menu_items WHERE old_price_cents > price_cents')[0]).toBeGreaterThan(0);
     expect(column<number>('SELECT count(*) FROM menu_groups WHERE order_rank IS NULL')[0]).toBeGreaterThan(0);
@@ -119,10 +123,73 @@ describe('the demo data', () => {
     ).toBeGreaterThanOrEqual(3);
     const items = column<number>('SELECT count(*) FROM menu_items GROUP BY menu_id');
     expect(Math.min(...items)).toBeGreaterThanOrEqual(10);
-    expect(Math.max(...items)).toBeLessThanOrEqual(60);
+    expect(Math.max(...items)).toBeLessThanOrEqual(70);
     expect(column<number>('SELECT min(n) FROM (SELECT count(*) AS n FROM table_links GROUP BY company_pk)')[0]).toBe(5);
     expect(column<number>('SELECT count(*) FROM employees WHERE avatar_file_id IS NOT NULL')[0]).toBeGreaterThan(0);
     expect(column<string>('SELECT DISTINCT content_type FROM files')).toEqual(['image/svg+xml']);
+  });
+
+  it('puts every dish in its own group, with a unit, its own description and only the tags true of it', () => {
+    const catalogue = new Map([
+      ...MENU_GROUPS.flatMap((group) => group.items.map((dish) => [dish.title, { dish, group: group.title }] as const)),
+    ]);
+    const fixtureTitles = new Set(
+      [...FIXTURE_COMPANY.groups.flatMap((group) => group.items), ...FIXTURE_COMPANY.ungroupedItems].map(
+        (i) => i.title,
+      ),
+    );
+    const ungrouped = new Set(UNGROUPED_ITEMS.map((dish) => dish.title));
+    const rows = first
+      .prepare(
+        `SELECT i.title, i.description, i.measure_unit AS unit, i.measure_amount AS amount, g.title AS groupTitle,
+           (SELECT group_concat(tag) FROM menu_item_tags t WHERE t.item_id = i.id) AS tags
+         FROM menu_items i LEFT JOIN menu_groups g ON g.id = i.group_id`,
+      )
+      .all() as {
+      title: string;
+      description: string;
+      unit: string;
+      amount: string;
+      groupTitle: string | null;
+      tags: string | null;
+    }[];
+    const faults = rows.flatMap((row) => {
+      const found: string[] = [];
+      if (!['gram', 'quantity', 'millilitre'].includes(row.unit) || !/^[1-9][0-9]*$/.test(row.amount)) {
+        found.push(`measure ${row.amount} ${row.unit}`);
+      }
+      if (row.description.trim() === '') found.push('no description');
+      if (fixtureTitles.has(row.title)) return found.map((fault) => `${row.title}: ${fault}`);
+      const entry = catalogue.get(row.title);
+      if (row.groupTitle === null) {
+        if (!ungrouped.has(row.title)) found.push('outside every group');
+      } else if (entry?.group !== row.groupTitle) {
+        found.push(`in "${row.groupTitle}"`);
+      } else {
+        if (row.description !== entry.dish.description) found.push('another dish\u2019s description');
+        const tags = row.tags?.split(',') ?? [];
+        if (tags.includes('vegan') && !entry.dish.vegan) found.push('tagged vegan');
+        if (tags.includes('spicy') && !entry.dish.spicy) found.push('tagged spicy');
+      }
+      return found.map((fault) => `${row.title}: ${fault}`);
+    });
+    expect(rows.length).toBeGreaterThan(1000);
+    expect([...new Set(faults)]).toEqual([]);
+  });
+
+  it('gives a menu to every restaurant a first look at the board lists, but the one fixed without', () => {
+    const companies = first.prepare('SELECT id, latitude, longitude, active_menu_id AS menu FROM companies').all() as {
+      id: string;
+      latitude: number;
+      longitude: number;
+      menu: string | null;
+    }[];
+    const withoutMenu = (center: typeof DEFAULT_DEVICE_POSITION) =>
+      companies.filter((c) => c.menu === null && distanceMeters(center, c) <= 1_500).map((c) => c.id);
+    expect([withoutMenu(DEFAULT_DEVICE_POSITION), withoutMenu(BOARD_START_POSITION)]).toEqual([
+      [COMPANY_WITHOUT_MENU.id],
+      [],
+    ]);
   });
 
   it('has the fixed restaurants the tests rely on', () => {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FIXTURE_COMPANY } from '../../../server/src/seed/fixtures';
 
 /** Moves to `path` the way a link does: a new history entry the router follows. */
 export async function visit(page: Page, path: string): Promise<void> {
@@ -23,4 +24,20 @@ export function menuCard(page: Page, title: string): Locator {
 /** The application's snack bars. */
 export function snack(page: Page): Locator {
   return page.getByRole('status');
+}
+
+/**
+ * The dishes on the cart screen. The menu card's counter counts taps on its own, so the cart screen is where
+ * the lines the app holds are seen.
+ */
+export async function cartDishes(page: Page, menuCartId: string, companyId = FIXTURE_COMPANY.id): Promise<string[]> {
+  await page.evaluate((params) => void window.velmoraNav?.pushNamed('Cart', { params }), {
+    menuCartId,
+    companyId,
+  });
+  await expect(page.getByRole('heading', { name: 'Pre-order' })).toBeVisible();
+  const names = await page
+    .getByRole('button', { name: /^Remove: / })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return names.map((name) => name.replace(/^Remove: /, '')).sort();
 }

@@ -42,9 +42,12 @@ async function build(outDir: string, env: Readonly<Record<string, string>>): Pro
 
 /**
  * Builds the client with `env` into a directory of its own (the shared client/dist stays as it is) and starts a
- * server with a fresh database that serves that build.
+ * server with a fresh database that serves that build, with the server settings of `serverEnv`.
  */
-export async function startOwnServer(env: Readonly<Record<string, string>>): Promise<OwnServer> {
+export async function startOwnServer(
+  env: Readonly<Record<string, string>>,
+  serverEnv: Readonly<Record<string, string>> = {},
+): Promise<OwnServer> {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-own-'));
   const dist = path.join(workDir, 'dist');
   await build(dist, env);
@@ -58,6 +61,7 @@ export async function startOwnServer(env: Readonly<Record<string, string>>): Pro
         VELMORA_DB: path.join(workDir, 'velmora.sqlite'),
         VELMORA_CLIENT_DIR: dist,
         VELMORA_AUTH_RATE_LIMIT: '0',
+        ...serverEnv,
       },
       output: log,
     });

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (235 in all). */
+/** Every translation key the app uses, by namespace (237 in all). */
 export const catalogueKeys: readonly string[] = [
-  // auth (54)
+  // auth (55)
   'auth.auth_options.continue_with_apple',
   'auth.auth_options.continue_with_email',
   'auth.auth_options.continue_with_facebook',
@@ -33,6 +33,7 @@ export const catalogueKeys: readonly string[] = [
   'auth.phone_page.subtitle.forgot',
   'auth.phone_page.subtitle.sign',
   'auth.phone_page.title',
+  'auth.session_expired',
   'auth.set_password.error.password_not_match',
   'auth.set_password.footer.forgot',
   'auth.set_password.footer.register',
@@ -66,7 +67,8 @@ export const catalogueKeys: readonly string[] = [
   'board_page.nothing_found',
   'board_page.open_at',
   'board_page.opening_soon',
-  // cart (55)
+  // cart (56)
+  'cart.already_ordered',
   'cart.apply_a_voucher',
   'cart.back_to_menu',
   'cart.badges.delivery',

@@ -275,6 +275,15 @@ export const migrations: readonly Migration[] = [
   );
   CREATE INDEX orders_by_cart ON orders(cart_id);`,
   },
+  {
+    version: 5,
+    name: 'token lifetime',
+    sql: `
+  -- A token lives for a set time after its last use; tokens issued before count from their creation.
+  ALTER TABLE tokens ADD COLUMN used_at TEXT NOT NULL DEFAULT '';
+  UPDATE tokens SET used_at = created_at;
+  CREATE INDEX orders_by_tip ON orders(tip_id);`,
+  },
 ];
 
 /** Applies every migration newer than the database's recorded version, each in its own transaction. */

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Authenticator } from '../auth/authenticator.js';
+import type { HashGate } from '../auth/hashGate.js';
 import type { CompanyPages } from '../db/companyRecords.js';
 import type { CompanySearch } from '../db/companySearch.js';
 import type { Db } from '../db/database.js';
@@ -8,6 +9,8 @@ import type { Db } from '../db/database.js';
 export interface AppContext {
   db: Db;
   auth: Authenticator;
+  /** Every password hash of every request goes through it. */
+  hashGate: HashGate;
   companySearch: CompanySearch;
   companyPages: CompanyPages;
   /** The app's web host (the first accepted host): table codes and cart codes link to it. */

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database.js';
 import { deviceIdOf, nowIso, type AppContext } from '../http/context.js';
-import { badRequest, forbidden, notFound } from '../http/errors.js';
+import { badRequest, conflict, forbidden, notFound } from '../http/errors.js';
 import { idParams, idText } from '../http/schemas.js';
 
 export interface CartRow {
@@ -76,6 +76,11 @@ export function requireOwnDevice(cart: { device_id: string }, request: FastifyRe
   }
 }
 
+/** A cart that has been ordered is what the order was placed for: it no longer changes, nor is ordered again. */
+export function requireOpen(cart: { status: string }): void {
+  if (cart.status !== 'open') throw conflict('cart_already_ordered', 'This cart has already been ordered');
+}
+
 const lineBody = {
   type: 'object',
   required: ['menuCartId', 'menuItemId', 'quantity', 'comment'],
@@ -124,10 +129,16 @@ export function cartRoutes(app: FastifyInstance, ctx: AppContext): void {
     return cart;
   };
 
+  const ownOpenCart = (cartId: string, request: FastifyRequest) => {
+    const cart = ownCart(cartId, request);
+    requireOpen(cart);
+    return cart;
+  };
+
   const ownLine = (lineId: string, request: FastifyRequest) => {
     const line = lineById.get(lineId) as LineRow | undefined;
     if (!line) throw notFound('cart_item_not_found', 'No such cart line');
-    ownCart(line.cart_id, request);
+    ownOpenCart(line.cart_id, request);
     return line;
   };
 
@@ -156,7 +167,7 @@ export function cartRoutes(app: FastifyInstance, ctx: AppContext): void {
   // Sets the quantity and comment of the item's one line in the cart, creating the line when it is missing.
   app.post<{ Body: LineBody }>('/menu-cart-items', { schema: { body: lineBody } }, async (request) => {
     const { menuCartId, menuItemId, quantity, comment } = request.body;
-    const cart = ownCart(menuCartId, request);
+    const cart = ownOpenCart(menuCartId, request);
     if (!itemInMenu.get(menuItemId, cart.menu_id)) throw notFound('menu_item_not_found', 'No such item in this menu');
     const line = db.transaction(() => {
       const row = upsertLine.get({

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../http/context.js';
 import { notFound } from '../http/errors.js';
+import { EMBEDDABLE } from '../http/securityHeaders.js';
 import { idParams } from '../http/schemas.js';
 
 export function fileRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -11,10 +12,7 @@ export function fileRoutes(app: FastifyInstance, ctx: AppContext): void {
     const file = fileById.get(request.params.id) as { content_type: string; bytes: Buffer } | undefined;
     if (!file) throw notFound('file_not_found', 'No such file');
     const etag = `"${request.params.id}"`;
-    reply
-      .header('cache-control', 'public, max-age=31536000, immutable')
-      .header('etag', etag)
-      .header('x-content-type-options', 'nosniff');
+    reply.header('cache-control', 'public, max-age=31536000, immutable').header('etag', etag).headers(EMBEDDABLE);
     if (request.headers['if-none-match'] === etag) return reply.status(304).send();
     return reply.type(file.content_type).send(file.bytes);
   });

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { nowIso, type AppContext } from '../http/context.js';
-import { conflict, notFound } from '../http/errors.js';
+import { conflict, forbidden, notFound } from '../http/errors.js';
 import { idText } from '../http/schemas.js';
-import { createCartStore, requireOwnDevice } from './carts.js';
+import { createCartStore, requireOpen, requireOwnDevice } from './carts.js';
 import { createTipStore } from './tips.js';
 
 interface OrderRow {
@@ -30,6 +30,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
      VALUES (@id, @title, @cartId, @tipId, 'paid', @personId, @deviceId, @priceCents, @currency, @now, @now)
      RETURNING *`,
   );
+  const tipUsed = db.prepare('SELECT 1 FROM orders WHERE tip_id = ?').pluck();
 
   // Places the order for a cart of this device, paid with the named tip record.
   app.post<{ Body: { menuCartId: string; tipId: string } }>(
@@ -49,12 +50,17 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
       requireOwnDevice(cart, request);
       const tip = tips.find(request.body.tipId);
       if (!tip) throw notFound('tip_not_found', 'No such tip');
+      if (tip.tipper_device_id !== cart.device_id) {
+        throw forbidden('tip_of_another_device', 'This tip was given from another device');
+      }
       if (tip.receiver_company_pk !== cart.company_pk) {
         throw conflict('tip_of_another_company', 'The tip was given to another restaurant');
       }
       // The tip carries what the guest paid, tip included; without an amount the cart's own total stands.
       const paid = tip.amount_cents > 0;
       const order = db.transaction(() => {
+        requireOpen(cart);
+        if (tipUsed.get(tip.id)) throw conflict('tip_already_used', 'This tip has paid for another order');
         const row = insertOrder.get({
           id: randomUUID(),
           title: cart.company_name,

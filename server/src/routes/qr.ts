@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 import type { AppContext } from '../http/context.js';
 import { notFound } from '../http/errors.js';
+import { EMBEDDABLE } from '../http/securityHeaders.js';
 import { idText } from '../http/schemas.js';
 import { createCartStore } from './carts.js';
 import { companyLink } from './links.js';
@@ -29,7 +30,7 @@ export function qrRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (!cart || cart.company_id !== companyId) throw notFound('cart_not_found', 'No such cart at this company');
       const link = `${companyLink(ctx.webHost, companyId)}/cart/${encodeURIComponent(cartId)}`;
       const svg = await QRCode.toString(link, { type: 'svg', margin: 2, errorCorrectionLevel: 'M' });
-      return reply.type('image/svg+xml').header('cache-control', 'private, max-age=3600').send(svg);
+      return reply.type('image/svg+xml').header('cache-control', 'private, max-age=3600').headers(EMBEDDABLE).send(svg);
     },
   );
 }

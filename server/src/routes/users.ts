@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { currentUser, signedIn } from '../auth/authenticator.js';
 import { createUserStore, type AddressInput, type UserChanges } from '../auth/userStore.js';
-import { badRequest, conflict, unauthorized } from '../http/errors.js';
+import { badRequest, conflict, notFound, unauthorized } from '../http/errors.js';
 import type { AppContext } from '../http/context.js';
 import { EMAIL_PATTERN } from './auth.js';
 
@@ -59,6 +59,17 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
   const users = createUserStore(ctx.db);
   const languageExists = ctx.db.prepare('SELECT 1 FROM languages WHERE slug = ?').pluck();
   const currencyExists = ctx.db.prepare('SELECT 1 FROM currencies WHERE code = ?').pluck();
+  const ownAddress = ctx.db.prepare('SELECT 1 FROM user_addresses WHERE id = ? AND user_id = ?').pluck();
+
+  // Ids are this server's: a new address comes without one, a kept one with its own. Another account's id is
+  // answered like an unknown one, so the answer tells nothing about other accounts.
+  const checkAddressIds = (userId: string, list: readonly AddressInput[]) => {
+    const ids = list.map((address) => address.id).filter((id): id is string => !!id);
+    const duplicate = ids.find((id, i) => ids.indexOf(id) !== i);
+    if (duplicate) throw badRequest('duplicate_address_id', `The address id "${duplicate}" is given twice`);
+    const foreign = ids.find((id) => !ownAddress.get(id, userId));
+    if (foreign) throw notFound('address_not_found', `No address "${foreign}" on this account`);
+  };
 
   const me = (userId: string) => {
     const user = users.toJson(userId);
@@ -101,6 +112,7 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (changes.currency !== undefined && !currencyExists.get(changes.currency)) {
         throw badRequest('unknown_currency', `Unknown currency "${changes.currency}"`);
       }
+      if (changes.addressList) checkAddressIds(userId, changes.addressList);
       users.update(userId, changes);
       return me(userId);
     },

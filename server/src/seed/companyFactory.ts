@@ -9,12 +9,9 @@ import {
   type ReviewDraft,
   type WeekHours,
 } from './drafts.js';
+import { MENU_GROUPS, UNGROUPED_ITEMS, type DishWords } from './menuWords.js';
 import {
   BRAND_COLOURS,
-  DRINK_UNITS,
-  DRINKS,
-  FOOD_UNITS,
-  GROUP_TITLES,
   ISTANBUL_NAME_PARTS,
   ITEM_TAGS,
   KNOWN_BADGES,
@@ -219,26 +216,48 @@ function price(rng: Rng, currency: string, drink: boolean): number {
   return units * 100 + rng.pick([0, 0, 49, 50, 95, 99]);
 }
 
+/** The tags a dish may carry: vegan and spicy only where they are true of it, the others at random. */
+function dishTags(rng: Rng, dish: DishWords): string[] {
+  return ITEM_TAGS.filter(([tag, weight]) => {
+    if (tag === 'vegan' || tag === 'spicy') return dish[tag] === true && rng.chance(0.8);
+    return rng.chance(weight / 100);
+  }).map(([tag]) => tag);
+}
+
 export function randomMenu(
   ctx: FactoryContext,
   integrated: { poster: boolean; simpra: boolean },
   currency = menuCurrency(ctx),
 ): MenuDraft {
   const { rng } = ctx;
-  const titles = [...rng.sample(GROUP_TITLES.food, rng.int(2, 6)), ...rng.sample(GROUP_TITLES.drinks, rng.int(1, 2))];
-  const groups = titles.map((title, i) => ({
-    id: rng.uuid(),
-    groupId: rng.chance(0.2) ? rng.uuid() : null,
-    title,
-    imageFileId: rng.chance(0.5) ? rng.pick(ctx.pool.dishes) : null,
-    orderRank: rng.chance(0.15) ? null : (i + 1) * 10,
-    posterCategoryId: integrated.poster ? String(rng.int(1, 500)) : null,
-    simpraCategoryId: integrated.simpra ? String(rng.int(1, 500)) : null,
+  const food = MENU_GROUPS.filter((group) => !group.drink);
+  const drinks = MENU_GROUPS.filter((group) => group.drink);
+  const chosen = [...rng.sample(food, rng.int(2, 6)), ...rng.sample(drinks, rng.int(1, 2))];
+  const groups = chosen.map((words, i) => ({
+    words,
+    draft: {
+      id: rng.uuid(),
+      groupId: rng.chance(0.2) ? rng.uuid() : null,
+      title: words.title,
+      imageFileId: rng.chance(0.5) ? rng.pick(ctx.pool.dishes) : null,
+      orderRank: rng.chance(0.15) ? null : (i + 1) * 10,
+      posterCategoryId: integrated.poster ? String(rng.int(1, 500)) : null,
+      simpraCategoryId: integrated.simpra ? String(rng.int(1, 500)) : null,
+    },
   }));
-  const drinkGroups = new Set(groups.filter((g) => GROUP_TITLES.drinks.includes(g.title)).map((g) => g.id));
-  const items: ItemDraft[] = Array.from({ length: rng.int(10, 60) }, (_, i) => {
-    const group = rng.chance(0.06) ? null : rng.pick(groups);
-    const drink = group !== null && drinkGroups.has(group.id);
+  const entries = [
+    ...groups.flatMap(({ words, draft }) =>
+      rng
+        .sample(words.items, rng.int(4, words.items.length))
+        .map((dish) => ({ dish, groupId: draft.id as string | null, drink: words.drink })),
+    ),
+    ...(rng.chance(0.4) ? rng.sample(UNGROUPED_ITEMS, rng.int(1, 2)) : []).map((dish) => ({
+      dish,
+      groupId: null,
+      drink: false,
+    })),
+  ];
+  const items: ItemDraft[] = entries.map(({ dish, groupId, drink }, i) => {
     const priceCents = price(rng, currency, drink);
     // Mostly no old price; some discounts; a few raised prices, whose old price is lower and shows no discount.
     const change = rng.weighted([
@@ -248,29 +267,16 @@ export function randomMenu(
     ] as const);
     const factor = change === 'discounted' ? rng.float(1.1, 1.4) : 0.9;
     const oldPriceCents = change === 'none' ? null : Math.round((priceCents * factor) / 50) * 50;
-    const measureUnit = drink ? rng.weighted(DRINK_UNITS) : rng.weighted(FOOD_UNITS);
-    const measureAmount =
-      measureUnit === 'gram'
-        ? String(rng.int(3, 12) * 25)
-        : measureUnit === 'millilitre'
-          ? rng.pick(['100', '200', '250', '330', '500'])
-          : measureUnit === 'cl'
-            ? rng.pick(['15', '33', '50'])
-            : measureUnit === 'kg'
-              ? rng.pick(['0.5', '1', '1.2'])
-              : String(rng.int(1, 6));
-    const title = drink ? rng.pick(DRINKS) : rng.faker.food.dish();
-    const tags = ITEM_TAGS.filter(([, weight]) => rng.chance(weight / 100)).map(([tag]) => tag);
     return {
       id: rng.uuid(),
-      groupId: group?.id ?? null,
-      title,
-      description: drink ? '' : rng.faker.food.description(),
+      groupId,
+      title: dish.title,
+      description: dish.description,
       priceCents,
       oldPriceCents,
-      measureUnit,
-      measureAmount,
-      tags,
+      measureUnit: dish.measureUnit,
+      measureAmount: dish.measureAmount,
+      tags: dishTags(rng, dish),
       files: Array.from(
         {
           length: rng.weighted([
@@ -282,15 +288,25 @@ export function randomMenu(
         },
         (_, n) => ({
           fileId: rng.pick(ctx.pool.dishes),
-          originalFileName: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${i + 1}-${n + 1}.svg`,
+          originalFileName: `${fileStem(dish.title)}-${i + 1}-${n + 1}.svg`,
         }),
       ),
       posterProductId: integrated.poster ? String(rng.int(1, 9999)) : null,
       simpraProductId: integrated.simpra ? String(rng.int(1, 9999)) : null,
     };
   });
-  return { id: rng.uuid(), title: 'Main menu', currency, groups, items };
+  return { id: rng.uuid(), title: 'Main menu', currency, groups: groups.map((group) => group.draft), items };
 }
+
+/** A file name from a dish title: "Çılbır" gives "cilbir". */
+export const fileStem = (title: string) =>
+  title
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/ı/g, 'i')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 export function tableCodes(ctx: FactoryContext): string[] {
   return Array.from({ length: ctx.tablesPerCompany }, () => {

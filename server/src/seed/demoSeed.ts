@@ -2,8 +2,9 @@ import { hashPassword } from '../auth/password.js';
 import { createUserStore } from '../auth/userStore.js';
 import { refreshCompanyRecords } from '../db/companyRecords.js';
 import type { Db } from '../db/database.js';
-import type { GeoPoint } from '../db/geo.js';
+import { distanceMeters, type GeoPoint } from '../db/geo.js';
 import {
+  fileStem,
   randomCompany,
   randomMenu,
   randomPosition,
@@ -32,6 +33,8 @@ import { createSeedWriter, type SeedWriter } from './writer.js';
 /** The one seed of the demo data: the same data on every machine, whatever else changes. */
 export const DEMO_SEED = 20_240_611;
 const SVG = 'image/svg+xml';
+/** Around each default point, every random restaurant this close has a menu. */
+const NEARBY_WITH_MENU_METERS = 1_500;
 
 const LANGUAGES = ['en', 'tr', 'ru', 'uk'];
 const CURRENCIES = ['TRY', 'USD', 'EUR'];
@@ -78,7 +81,7 @@ function fixtureMenu(rng: Rng, pool: ImagePool): MenuDraft {
     id: rng.uuid(),
     groupId,
     title: fixture.title,
-    description: rng.faker.food.description(),
+    description: fixture.description,
     priceCents: fixture.priceCents,
     oldPriceCents: fixture.oldPriceCents ?? null,
     measureUnit: fixture.measureUnit,
@@ -86,7 +89,7 @@ function fixtureMenu(rng: Rng, pool: ImagePool): MenuDraft {
     tags: fixture.tags,
     files: Array.from({ length: rng.int(1, 2) }, (_, n) => ({
       fileId: rng.pick(pool.dishes),
-      originalFileName: `${fixture.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${n + 1}.svg`,
+      originalFileName: `${fileStem(fixture.title)}-${n + 1}.svg`,
     })),
     posterProductId: null,
     simpraProductId: null,
@@ -187,12 +190,20 @@ export async function seedDemoData(db: Db, options: DemoSeedOptions = {}): Promi
 
     const write = (draft: CompanyDraft) => ({ draft, pk: writer.company(draft, createdAt, istanbul.rng.uuid()) });
     const fixtures = fixtureCompanies(istanbul, ohio).map(write);
-    const istanbulCompanies = Array.from({ length: 500 }, () =>
-      write(randomCompany(istanbul, randomPosition(istanbul.rng, DEFAULT_DEVICE_POSITION, 15_000, 1))),
-    );
-    const ohioCompanies = Array.from({ length: 200 }, () =>
-      write(randomCompany(ohio, randomPosition(ohio.rng, BOARD_START_POSITION, 10_000, 1))),
-    );
+    // The board asks for restaurants with an address: there must be enough of those, besides the few without.
+    // The nearest ones, which a guest's first look at the board lists, are whole restaurants with a menu.
+    const around = (ctx: FactoryContext, center: GeoPoint, radius: number, withAddress: number) => {
+      const written: ReturnType<typeof write>[] = [];
+      while (written.filter(({ draft }) => draft.address !== null).length < withAddress) {
+        const draft = randomCompany(ctx, randomPosition(ctx.rng, center, radius, 1));
+        const integrated = { poster: draft.isJoinPosterIntegrated, simpra: draft.isSimpraIntegrated };
+        const nearby = distanceMeters(center, draft.position) <= NEARBY_WITH_MENU_METERS;
+        written.push(write(draft.menu === null && nearby ? { ...draft, menu: randomMenu(ctx, integrated) } : draft));
+      }
+      return written;
+    };
+    const istanbulCompanies = around(istanbul, DEFAULT_DEVICE_POSITION, 15_000, 500);
+    const ohioCompanies = around(ohio, BOARD_START_POSITION, 10_000, 200);
     // From their own random stream, so the rest of the data stays as it was before they came.
     const building = context('istanbul', DEMO_SEED + 3);
     for (const fixture of SHARED_ADDRESS.companies) {

@@ -2,13 +2,14 @@ import type { GeoPoint } from '../db/geo.js';
 
 /** Fixed points of the demo data that tests and demos can rely on; the rest of the seed is random but repeatable. */
 
-/** The app's default device position, with at least 500 restaurants within 15 km. */
+/** The app's default device position, with at least 500 restaurants with an address within 15 km. */
 export const DEFAULT_DEVICE_POSITION: GeoPoint = { latitude: 41.0, longitude: 29.0 };
-/** Where the board's first search looks, with at least 200 restaurants within 10 km. */
+/** Where the board's first search looks, with at least 200 restaurants with an address within 10 km. */
 export const BOARD_START_POSITION: GeoPoint = { latitude: 41.303921, longitude: -81.901693 };
 
 export interface FixtureItem {
   title: string;
+  description: string;
   priceCents: number;
   oldPriceCents?: number;
   measureUnit: string;
@@ -39,9 +40,30 @@ export const FIXTURE_COMPANY = {
       title: 'Meze',
       orderRank: 1,
       items: [
-        { title: 'Hummus', priceCents: 9500, measureUnit: 'gram', measureAmount: '200', tags: ['vegan'] },
-        { title: 'Haydari', priceCents: 8500, measureUnit: 'gram', measureAmount: '150', tags: [] },
-        { title: 'Spicy Ezme', priceCents: 8000, measureUnit: 'gram', measureAmount: '150', tags: ['spicy', 'vegan'] },
+        {
+          title: 'Hummus',
+          description: 'Chickpeas blended with tahini, lemon and garlic, finished with olive oil.',
+          priceCents: 9500,
+          measureUnit: 'gram',
+          measureAmount: '200',
+          tags: ['vegan'],
+        },
+        {
+          title: 'Haydari',
+          description: 'Thick strained yoghurt with garlic, dill and mint.',
+          priceCents: 8500,
+          measureUnit: 'gram',
+          measureAmount: '150',
+          tags: [],
+        },
+        {
+          title: 'Spicy Ezme',
+          description: 'Finely chopped tomatoes, peppers and onion with pomegranate molasses and chilli.',
+          priceCents: 8000,
+          measureUnit: 'gram',
+          measureAmount: '150',
+          tags: ['spicy', 'vegan'],
+        },
       ],
     },
     {
@@ -50,14 +72,29 @@ export const FIXTURE_COMPANY = {
       items: [
         {
           title: 'Adana Kebap',
+          description: 'Hand-minced lamb with red pepper on a skewer, with grilled tomato and bulgur.',
           priceCents: 42000,
           oldPriceCents: 48000,
           measureUnit: 'gram',
           measureAmount: '300',
           tags: ['spicy', 'popular'],
         },
-        { title: 'Lamb Chops', priceCents: 56000, measureUnit: 'quantity', measureAmount: '4', tags: [] },
-        { title: 'Chicken Şiş', priceCents: 36000, measureUnit: 'gram', measureAmount: '250', tags: ['popular'] },
+        {
+          title: 'Lamb Chops',
+          description: 'Charcoal-grilled lamb chops with thyme and roasted potatoes.',
+          priceCents: 56000,
+          measureUnit: 'quantity',
+          measureAmount: '4',
+          tags: [],
+        },
+        {
+          title: 'Chicken Şiş',
+          description: 'Marinated chicken cubes grilled over charcoal, with rice.',
+          priceCents: 36000,
+          measureUnit: 'gram',
+          measureAmount: '250',
+          tags: ['popular'],
+        },
       ],
     },
     {
@@ -66,6 +103,7 @@ export const FIXTURE_COMPANY = {
       items: [
         {
           title: 'Künefe',
+          description: 'Shredded pastry with melted cheese, soaked in syrup and topped with pistachio.',
           priceCents: 22000,
           measureUnit: 'gram',
           measureAmount: '200',
@@ -73,6 +111,7 @@ export const FIXTURE_COMPANY = {
         },
         {
           title: 'Baklava',
+          description: 'Layers of filo with pistachios and syrup.',
           priceCents: 18000,
           oldPriceCents: 21000,
           measureUnit: 'quantity',
@@ -85,10 +124,25 @@ export const FIXTURE_COMPANY = {
       title: 'Drinks',
       orderRank: null,
       items: [
-        { title: 'Ayran', priceCents: 4500, measureUnit: 'millilitre', measureAmount: '300', tags: [] },
-        { title: 'Turkish tea', priceCents: 2500, measureUnit: 'millilitre', measureAmount: '100', tags: [] },
+        {
+          title: 'Ayran',
+          description: 'Chilled salted yoghurt drink.',
+          priceCents: 4500,
+          measureUnit: 'millilitre',
+          measureAmount: '300',
+          tags: [],
+        },
+        {
+          title: 'Turkish tea',
+          description: 'Black tea brewed in a double teapot, served in a tulip glass.',
+          priceCents: 2500,
+          measureUnit: 'millilitre',
+          measureAmount: '100',
+          tags: [],
+        },
         {
           title: 'Fresh orange juice',
+          description: 'Oranges squeezed to order.',
           priceCents: 9000,
           measureUnit: 'millilitre',
           measureAmount: '330',
@@ -99,7 +153,14 @@ export const FIXTURE_COMPANY = {
   ] satisfies FixtureGroup[],
   /** Items outside every group. */
   ungroupedItems: [
-    { title: 'Bread basket', priceCents: 3000, measureUnit: 'portion', measureAmount: '1', tags: [] },
+    {
+      title: 'Bread basket',
+      description: 'Freshly baked bread with butter.',
+      priceCents: 3000,
+      measureUnit: 'gram',
+      measureAmount: '200',
+      tags: [],
+    },
   ] satisfies FixtureItem[],
 };
 

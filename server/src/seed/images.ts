@@ -38,30 +38,49 @@ export function logoSvg(name: string, colour: string, contrast: string): string 
   );
 }
 
-/** A wide poster in the restaurant's colours with its name; `variant` picks the pattern. */
+const POSTER_SIZE = 800;
+/**
+ * The middle of the poster that every frame of the app keeps when it fills itself with the picture: the
+ * restaurant page's tall header (about 0.77 wide for 1 high) keeps the middle 616 px of the width, the board's wide
+ * cards (about 2.4 for 1) the middle 330 px of the height. The name and tagline stay inside it.
+ */
+const POSTER_SAFE_WIDTH = 560;
+/** Average advance of a character of the poster's bold face, in ems; a little wide, so names never overflow. */
+const BOLD_CHAR_EM = 0.62;
+
+/** The largest font size, up to `max`, at which `text` fits into `width`. */
+export function fittingFontSize(text: string, width: number, max: number): number {
+  return Math.min(max, Math.floor(width / (BOLD_CHAR_EM * Math.max(1, [...text].length))));
+}
+
+/** A square poster in the restaurant's colours with its name in the middle; `variant` picks the pattern. */
 export function posterSvg(name: string, tagline: string, colour: string, contrast: string, variant: number): string {
+  const size = POSTER_SIZE;
   const patterns = [
-    `<circle cx="640" cy="60" r="180" fill="${contrast}" fill-opacity="0.12"/><circle cx="560" cy="330" r="120" fill="${contrast}" fill-opacity="0.08"/>`,
+    `<circle cx="660" cy="140" r="220" fill="${contrast}" fill-opacity="0.12"/><circle cx="150" cy="660" r="160" fill="${contrast}" fill-opacity="0.08"/>`,
     Array.from(
-      { length: 8 },
+      { length: 10 },
       (_, i) =>
-        `<rect x="${i * 110 - 200}" y="-50" width="40" height="600" fill="${contrast}" fill-opacity="0.07" transform="rotate(30)"/>`,
+        `<rect x="${i * 120 - 240}" y="-200" width="44" height="1200" fill="${contrast}" fill-opacity="0.07" transform="rotate(30 400 400)"/>`,
     ).join(''),
-    `<path d="M0 300 C150 240 300 360 450 300 S 750 240 750 300 V400 H0 Z" fill="${contrast}" fill-opacity="0.14"/><path d="M0 340 C180 290 320 400 480 340 S 750 300 750 330 V400 H0 Z" fill="${contrast}" fill-opacity="0.1"/>`,
+    `<path d="M0 620 C200 560 400 680 600 620 S 800 560 800 620 V800 H0 Z" fill="${contrast}" fill-opacity="0.14"/><path d="M0 680 C220 620 420 740 620 680 S 800 640 800 670 V800 H0 Z" fill="${contrast}" fill-opacity="0.1"/>`,
     Array.from(
-      { length: 24 },
+      { length: 49 },
       (_, i) =>
-        `<circle cx="${(i % 8) * 100 + 30}" cy="${Math.floor(i / 8) * 120 + 50}" r="14" fill="${contrast}" fill-opacity="0.1"/>`,
+        `<circle cx="${(i % 7) * 120 + 40}" cy="${Math.floor(i / 7) * 120 + 40}" r="14" fill="${contrast}" fill-opacity="0.1"/>`,
     ).join(''),
   ];
+  const nameSize = fittingFontSize(name, POSTER_SAFE_WIDTH, 64);
+  const taglineSize = fittingFontSize(tagline, POSTER_SAFE_WIDTH, 30);
+  const centre = size / 2;
   return svg(
-    750,
-    400,
+    size,
+    size,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(colour, 0.15)}"/>` +
       `<stop offset="1" stop-color="${shade(colour, -0.35)}"/></linearGradient></defs>` +
-      `<rect width="750" height="400" fill="url(#g)"/>${patterns[variant % patterns.length]}` +
-      `<text x="48" y="300" font-family="Inter, Arial, sans-serif" font-size="54" font-weight="700" fill="${contrast}">${escapeXml(name)}</text>` +
-      `<text x="50" y="344" font-family="Inter, Arial, sans-serif" font-size="26" fill="${contrast}" fill-opacity="0.85">${escapeXml(tagline)}</text>`,
+      `<rect width="${size}" height="${size}" fill="url(#g)"/>${patterns[variant % patterns.length]}` +
+      `<text x="${centre}" y="${centre - 8}" text-anchor="middle" font-family="Inter, Arial, sans-serif" font-size="${nameSize}" font-weight="700" fill="${contrast}">${escapeXml(name)}</text>` +
+      `<text x="${centre}" y="${centre + 44}" text-anchor="middle" font-family="Inter, Arial, sans-serif" font-size="${taglineSize}" fill="${contrast}" fill-opacity="0.85">${escapeXml(tagline)}</text>`,
   );
 }
 

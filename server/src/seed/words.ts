@@ -105,56 +105,6 @@ export const BRAND_COLOURS = [
   ['#8D6E63', '#FFFFFF'],
 ] as const;
 
-export const GROUP_TITLES = {
-  food: [
-    'Breakfast',
-    'Meze',
-    'Starters',
-    'Soups',
-    'Salads',
-    'Mains',
-    'From the grill',
-    'Pasta',
-    'Pizza',
-    'Seafood',
-    'Burgers',
-    'Sides',
-    'Desserts',
-  ],
-  drinks: ['Hot drinks', 'Cold drinks', 'Wine', 'Beer'],
-};
-
-export const DRINKS = [
-  'Turkish tea',
-  'Ayran',
-  'Espresso',
-  'Cappuccino',
-  'Flat white',
-  'Fresh lemonade',
-  'Orange juice',
-  'Sparkling water',
-  'Still water',
-  'Cola',
-  'Iced tea',
-  'Salep',
-  'Turkish coffee',
-  'House red wine',
-  'House white wine',
-  'Craft lager',
-];
-
-/** Measure units: the three the app knows and two it must show bare. */
-export const FOOD_UNITS = [
-  ['gram', 55],
-  ['quantity', 30],
-  ['kg', 8],
-  ['portion', 7],
-] as const;
-export const DRINK_UNITS = [
-  ['millilitre', 85],
-  ['cl', 15],
-] as const;
-
 export const ITEM_TAGS = [
   ['spicy', 12],
   ['vegan', 12],

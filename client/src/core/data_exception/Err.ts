@@ -1,5 +1,7 @@
 import { DioException, type DioExceptionKind } from '@/core/client/remote/DioException';
 import { isObject } from '@/core/model/record';
+import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 
 const transportMessages: Record<Exclude<DioExceptionKind, 'badResponse'>, string> = {
   connectionTimeout: 'Connection timeout with API server',
@@ -23,12 +25,20 @@ function fieldText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
+/** Rejections the guest can act on, told in the guest's language; keyed by status and the back end's slug. */
+const explained: Record<string, () => string> = {
+  '401 token_expired': () => new LocaleAuth().sessionExpired,
+  '409 cart_already_ordered': () => new LocaleCart().alreadyOrdered,
+};
+
 function badResponseMessage(statusCode: number | undefined, data: unknown): string {
+  const body = isObject(data) ? data : {};
   if (statusCode === 404) {
     // The slug after "|" is the back end's one machine-readable detail; the auth flow splits on it.
-    const body = isObject(data) ? data : {};
     return `${fieldText(body.message)}|${fieldText(body.errorSlug)}`;
   }
+  const explain = explained[`${statusCode} ${String(body.errorSlug)}`];
+  if (explain) return explain();
   return (statusCode !== undefined && statusMessages[statusCode]) || 'Oops something went wrong';
 }
 

@@ -2,6 +2,7 @@ import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
 
 /** The cart, checkout, payment, tip and rating screens, and the badge, cuisine and order-detail labels. */
 export const LocaleCart = defineLocaleKeys('LocaleCart', {
+  alreadyOrdered: 'cart.already_ordered',
   applyAVoucher: 'cart.apply_a_voucher',
   backToMenu: 'cart.back_to_menu',
   badgesDelivery: 'cart.badges.delivery',

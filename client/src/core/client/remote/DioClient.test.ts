@@ -8,6 +8,7 @@ import { debugLog } from '@/core/util/debugLog';
 import { ApiSession } from './apiSession';
 import { DioClient, fileIdToImageUrl, type Transport } from './DioClient';
 import { DioException, type DioExceptionKind } from './DioException';
+import { useEnglishTexts } from '@/localization/englishTexts.fixture';
 import { LogInterceptor } from './interceptors';
 
 interface Sent {
@@ -109,9 +110,24 @@ describe('requests', () => {
 });
 
 describe('Err', () => {
+  useEnglishTexts();
+
   it.each<[string, number, string, string]>([
     ['400', 400, '{}', 'Bad request'],
     ['401', 401, '{}', 'Unauthorized'],
+    [
+      '401 for an expired token',
+      401,
+      '{"errorSlug":"token_expired"}',
+      'Your session has expired. Please sign in again.',
+    ],
+    [
+      '409 for an ordered cart',
+      409,
+      '{"message":"This cart has already been ordered","errorSlug":"cart_already_ordered"}',
+      'This order has already been placed. Open the menu again to start a new one.',
+    ],
+    ['409 of another kind', 409, '{"errorSlug":"email_already_exists"}', 'Oops something went wrong'],
     ['403', 403, '{}', 'Forbidden'],
     [
       '404 with message and slug',
@@ -201,6 +217,33 @@ describe('transport failures', () => {
     const pending = errorOf(() => client.get('/x', undefined, { signal: controller.signal }));
     controller.abort();
     expect(await pending).toBe('Request to API server was cancelled');
+  });
+});
+
+describe('session guard', () => {
+  it.each<[string, string, number, boolean]>([
+    ['a 401 to the token held now', 'tok-now', 401, true],
+    ['a 401 to a token held before', 'tok-old', 401, false],
+    ['a 403 to the token held now', 'tok-now', 403, false],
+  ])('reports %s: %s', async (_case, sentToken, status, reported) => {
+    // The token changes while the request is on its way, as when the guest signs in again meanwhile.
+    const { client, session } = setup(() => {
+      session.token = 'tok-now';
+      return json({ errorSlug: 'token_expired' }, status);
+    });
+    const rejections = vi.fn();
+    session.onTokenRejected(rejections);
+    session.token = sentToken;
+    await guard(() => client.get('/users/me'));
+    expect(rejections).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('reports nothing for a 401 to a request without a token', async () => {
+    const { client, session } = setup(() => json({ errorSlug: 'unauthorized' }, 401));
+    const rejections = vi.fn();
+    session.onTokenRejected(rejections);
+    await guard(() => client.get('/users/me'));
+    expect(rejections).not.toHaveBeenCalled();
   });
 });
 

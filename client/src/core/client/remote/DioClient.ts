@@ -3,7 +3,7 @@ import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { debugLog } from '@/core/util/debugLog';
 import { type ApiSession, apiSession } from './apiSession';
 import { DioException, type DioExceptionKind, type HttpResponse } from './DioException';
-import { type HttpRequest, type Interceptor, LogInterceptor, RequestStamper } from './interceptors';
+import { type HttpRequest, type Interceptor, LogInterceptor, RequestStamper, SessionGuard } from './interceptors';
 import { encodeQuery, type Query } from './query';
 
 /** The HTTP client the registry creates once: the platform's `fetch`, or a fake in tests. */
@@ -47,7 +47,11 @@ export class DioClient {
     private readonly appInfo: AppVersionSource,
     private readonly session: ApiSession = apiSession,
   ) {
-    this.interceptors = [new LogInterceptor(debugLog), new RequestStamper(session, () => this.getAppVersion())];
+    this.interceptors = [
+      new LogInterceptor(debugLog),
+      new RequestStamper(session, () => this.getAppVersion()),
+      new SessionGuard(session),
+    ];
   }
 
   /** The headers image loaders send with every picture of the back end: no token, no device id. */

@@ -1,5 +1,5 @@
 import type { ApiSession } from './apiSession';
-import type { HttpResponse } from './DioException';
+import { DioException, type HttpResponse } from './DioException';
 
 export interface HttpRequest {
   readonly method: string;
@@ -78,5 +78,18 @@ export class RequestStamper implements Interceptor {
     request.headers['Accept-Language'] = 'en';
     request.headers['x-app-version'] = version;
     request.headers['x-app-platform'] = 'android';
+  }
+}
+
+const BEARER_PREFIX = 'Bearer ';
+
+/** Tells the session when the back end answers 401 to the token a request carried. */
+export class SessionGuard implements Interceptor {
+  constructor(private readonly session: ApiSession) {}
+
+  onError(request: HttpRequest, error: unknown): void {
+    if (!(error instanceof DioException) || error.kind !== 'badResponse' || error.response?.statusCode !== 401) return;
+    const authorization = request.headers['Authorization'] ?? '';
+    if (authorization.startsWith(BEARER_PREFIX)) this.session.tokenRejected(authorization.slice(BEARER_PREFIX.length));
   }
 }

@@ -28,6 +28,8 @@ export interface IAuthService {
   writeToken(token: string): Promise<void>;
   /** Empties the in-memory token first, then removes the stored one. */
   deleteToken(): Promise<void>;
+  /** Removes the stored token only, for a token the back end has refused: the in-memory copy is dead already. */
+  deleteStoredToken(): Promise<void>;
 }
 export const IAuthService = token<IAuthService>('IAuthService');
 
@@ -79,5 +81,9 @@ export class AuthService implements IAuthService {
     // Requests sent from now on must go out unsigned, even if the storage is slow or fails.
     this.session.token = '';
     await this.storage.delete();
+  }
+
+  deleteStoredToken(): Promise<void> {
+    return this.storage.delete();
   }
 }

@@ -14,6 +14,7 @@ import {
   accountNotFoundMessage,
   AuthService,
 } from '@/feature/auth/data/service/AuthService';
+import { useEnglishTexts } from '@/localization/englishTexts.fixture';
 import { setRedirectRunner } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { AuthCubit } from './AuthCubit';
@@ -246,6 +247,62 @@ describe('AuthCubit.signOut and deleteAccount', () => {
     expect([session.token, store.values.get('token')]).toEqual(['tok-new', 'tok-new']);
     expect(redirects).not.toHaveBeenCalled();
     expect(snackTop).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthCubit when the back end refuses its token', () => {
+  useEnglishTexts();
+
+  async function storedSession() {
+    const context = setup();
+    context.store.values.set('token', 'tok-stored');
+    await context.cubit.authenticate();
+    context.states.length = 0;
+    return context;
+  }
+
+  it('signs out where the guest is, says the session expired and re-runs the redirect', async () => {
+    const { cubit, statuses, session, store } = await storedSession();
+    session.tokenRejected('tok-stored');
+    await vi.waitFor(() => expect(statuses()).toEqual([AuthStatus.unauthenticated]));
+    expect(cubit.state.model.equals(emptyAuthModel)).toBe(true);
+    expect(store.values.has('token')).toBe(false);
+    expect(snackTop).toHaveBeenCalledWith('Your session has expired. Please sign in again.');
+    expect(redirects).toHaveBeenCalledTimes(1);
+
+    // Calls the screens still make are refused again: the guest is signed out once, and the next sign-in counts.
+    session.tokenRejected('tok-stored');
+    await Promise.resolve();
+    expect(statuses()).toEqual([AuthStatus.unauthenticated]);
+    expect(await cubit.signIn('ann@lee.io', 'Secret123')).toBe(true);
+    expect([cubit.state.status, session.token]).toEqual([AuthStatus.authenticated, 'tok-new']);
+  });
+
+  it('still signs out when the stored token cannot be removed', async () => {
+    const { statuses, session, store } = await storedSession();
+    store.failure = new Error('keychain locked');
+    session.tokenRejected('tok-stored');
+    await vi.waitFor(() => expect(statuses()).toEqual([AuthStatus.unauthenticated]));
+    expect(snackTop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an older token', 'tok-before'],
+    ['no token', ''],
+  ])('ignores a refusal of %s', async (_case, token) => {
+    const { statuses, session } = await storedSession();
+    session.tokenRejected(token);
+    await Promise.resolve();
+    expect([statuses(), session.token]).toEqual([[], 'tok-stored']);
+    expect(snackTop).not.toHaveBeenCalled();
+  });
+
+  it('stops listening once closed', async () => {
+    const { cubit, session } = await storedSession();
+    cubit.close();
+    session.tokenRejected('tok-stored');
+    await Promise.resolve();
+    expect(session.token).toBe('tok-stored');
   });
 });
 

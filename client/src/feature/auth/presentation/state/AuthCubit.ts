@@ -8,6 +8,7 @@ import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { emptyUser, type User } from '@/feature/auth/data/model/User';
 import type { IAuthService, SignedIn } from '@/feature/auth/data/service/AuthService';
+import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { refresh } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { AuthState } from './AuthState';
@@ -22,11 +23,19 @@ type UserField = 'email' | 'password' | 'name' | 'firstName' | 'lastName' | 'pho
 
 /** Who is signed in, the data the sign-in journey collects, and the bearer token kept in step with the stored one. */
 export class AuthCubit extends StateHolder<AuthState> {
+  private readonly stopWatchingSession: () => void;
+
   constructor(
     private readonly service: IAuthService,
     private readonly session: ApiSession = apiSession,
   ) {
     super(new AuthState({}));
+    this.stopWatchingSession = session.onTokenRejected(() => void this.sessionEnded());
+  }
+
+  override close(): void {
+    this.stopWatchingSession();
+    super.close();
   }
 
   async authenticate(): Promise<void> {
@@ -146,6 +155,27 @@ export class AuthCubit extends StateHolder<AuthState> {
 
   isUserEmailNotExist(slug: string): boolean {
     return slug === USER_NOT_FOUND;
+  }
+
+  /**
+   * The back end refused the token: the session expired or was ended elsewhere. The guest is signed out where they
+   * are, without passing the splash screen, so the screen and the cart they are on stay; the message says why, and
+   * the profile tab now leads to the sign-in. The refused token stays in memory until the next sign-in, so the
+   * account calls the screens still make are refused for the same reason, with the same message, and not as
+   * anonymous ones; everywhere else the back end treats it as no token.
+   */
+  private async sessionEnded(): Promise<void> {
+    if (this.state.status !== AuthStatus.authenticated) return;
+    try {
+      await this.service.deleteStoredToken();
+    } catch (error) {
+      // A stale stored token is refused again at the next start; nothing is lost by going on.
+      debugLog.write(`The refused token could not be removed from storage: ${String(error)}`);
+    }
+    if (this.isClosed) return;
+    this.emit(new AuthState({ status: AuthStatus.unauthenticated, model: emptyAuthModel }));
+    Show.snackTop(new LocaleAuth().sessionExpired);
+    refresh();
   }
 
   private emitStatus(status: AuthStatus): void {
