@@ -8,6 +8,7 @@ import { createCompanyPages } from './db/companyRecords.js';
 import { createCompanySearch } from './db/companySearch.js';
 import { openDatabase, type Db } from './db/database.js';
 import type { AppContext } from './http/context.js';
+import { registerCompression } from './http/compression.js';
 import { registerErrorHandling, routeNotFound } from './http/errors.js';
 import { registerJsonParser, registerValidation } from './http/validation.js';
 import { authRoutes } from './routes/auth.js';
@@ -87,6 +88,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerValidation(app);
   registerJsonParser(app);
   registerErrorHandling(app);
+
+  // Compression: before every route, so each answer passes through it.
+  await registerCompression(app);
 
   const corsOrigins = options.corsOrigins?.filter(Boolean) ?? [];
   if (corsOrigins.length > 0) {
