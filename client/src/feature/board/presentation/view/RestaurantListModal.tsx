@@ -103,6 +103,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   const board = useCubit(BoardCubit);
   const companies = useCubitState(board, (state) => state.companyList);
   const status = useCubitState(board, (state) => state.boardStatus);
+  const showsLastList = useCubitState(board, (state) => state.showsLastList);
   const texts = useLocale(LocaleBoard);
   const labels = useBoardLabels();
   const [probe, topInset] = useTopInset();
@@ -132,7 +133,9 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   });
   const loadMore = () => debounce.current.call(() => void board.getCompanies());
 
-  const loading = status === BoardStatus.initial || status === BoardStatus.loading;
+  // The list kept from the last visit is drawn as cards, with the status line still saying a search is out.
+  const searching = status === BoardStatus.initial || status === BoardStatus.loading;
+  const loading = searching && !showsLastList;
   const rowCount =
     status === BoardStatus.error ? 0 : loading ? Math.max(companies.length, EMPTY_LIST_SHIMMERS) : companies.length;
 
@@ -148,7 +151,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
         header={
           <>
             <div className={`${styles.status} ${expanded ? styles.statusHidden : ''}`} aria-live="polite">
-              {loading ? (
+              {searching ? (
                 <LoadingIndicator />
               ) : (
                 <span className={textClass('subheadSemibold')}>
@@ -167,6 +170,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
           count={rowCount}
           scrollerRef={scrollController}
           label={labels.restaurantList}
+          busy={showsLastList}
           onEndReached={loadMore}
           rowKey={(index) => (loading ? `shimmer-${index}` : `${companies[index]?.id ?? ''}-${index}`)}
           renderRow={(index) => {
