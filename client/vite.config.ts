@@ -4,18 +4,25 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precacheSelection } from './src/pwa/build/precachePlugin.ts';
+import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
 
 /**
- * The screens kept for offline starts besides the start itself: the tab roots and the first screens of a guest
- * (onboarding, a restaurant's page). Everything else is kept the first time it is used.
+ * The code kept for offline starts besides the start itself: the tab roots and the first screens of a guest
+ * (onboarding, a restaurant's page), and the icon glyphs the start loads once it is drawn. Everything else is kept
+ * the first time it is used.
  */
-const PRECACHED_SCREENS =
-  /\/src\/feature\/(?:board\/presentation\/view\/BoardPage|auth\/presentation\/view\/OnboardingPage|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx$/;
-const precache = precacheSelection((id) => PRECACHED_SCREENS.test(id));
+const PRECACHED_MODULES =
+  /\/src\/(?:feature\/(?:board\/presentation\/view\/BoardPage|auth\/presentation\/view\/OnboardingPage|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|ui_kit\/icons\/laterGlyphSources\.ts)$/;
+/** The text font in the subsets the four languages are written in, every weight the screens use. */
+const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
+const precache = precacheSelection(
+  (id) => PRECACHED_MODULES.test(id),
+  (file) => PRECACHED_FONTS.test(file),
+);
 
 export default defineConfig({
   plugins: [
@@ -28,8 +35,16 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       workbox: {
-        globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.svg', 'assets/**/*.{js,css,json,woff2}'],
+        globPatterns: [
+          'index.html',
+          'manifest.webmanifest',
+          'favicon.svg',
+          'icons/*.png',
+          'assets/**/*.{js,css,json,woff2,png,svg}',
+        ],
         manifestTransforms: [precache.transform],
+        // Only the files named by their content go without a revision; translations and pictures carry one.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api(?:\/|$)/],
         cleanupOutdatedCaches: true,
@@ -37,11 +52,9 @@ export default defineConfig({
         skipWaiting: false,
         runtimeCaching: [
           {
-            // Built files are named by their content: a kept copy is never out of date.
-            urlPattern: ({ url, sameOrigin }) =>
-              sameOrigin && /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(url.pathname),
+            urlPattern: BUILT_FILE,
             handler: 'CacheFirst',
-            options: { cacheName: 'velmora-built', expiration: { maxEntries: 400 } },
+            options: { cacheName: BUILT_FILES_CACHE, expiration: { maxEntries: 400 } },
           },
           {
             // Pictures and icons of the app itself; answers of the API are never kept.

@@ -28,6 +28,7 @@ function host({ supported = true, worker = fakeWorker() } = {}) {
     worker: vi.fn(async () => worker),
     offerUpdate: (apply) => offers.push(apply),
     reload: vi.fn(),
+    keepLoadedFiles: vi.fn(async () => {}),
     warn: vi.fn(),
   };
   return { value, worker, offers, showFirstScreen };
@@ -45,6 +46,7 @@ describe('registerServiceWorker', () => {
     await expect(registering).resolves.toBe(true);
     expect(value.worker).toHaveBeenCalledWith(SERVICE_WORKER_URL);
     expect(worker.register).toHaveBeenCalledOnce();
+    expect(value.keepLoadedFiles).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { BUILT_FILES_CACHE, builtFiles } from './builtFiles';
 import { firstScreenShown } from './firstScreen';
 
 /** The part of workbox-window's `Workbox` used here. */
@@ -18,6 +19,11 @@ export interface ServiceWorkerHost {
   /** Offers the guest the new version; `apply` switches to it. */
   offerUpdate(apply: () => void): void;
   reload(): void;
+  /**
+   * Keeps the built files this visit has loaded already (the platform's and Ionic's chunks the start loads on
+   * demand) in the worker's cache, so the next start finds them offline too.
+   */
+  keepLoadedFiles(): Promise<void>;
   warn(message: string, error: unknown): void;
 }
 
@@ -30,6 +36,12 @@ export interface RegistrationOptions {
 
 /** The worker the build writes (Workbox, through vite-plugin-pwa). */
 export const SERVICE_WORKER_URL = '/sw.js';
+async function keepLoadedFiles(): Promise<void> {
+  await navigator.serviceWorker.ready;
+  const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+  // Fetched again from the HTTP cache, where the visit left them.
+  await (await caches.open(BUILT_FILES_CACHE)).addAll(builtFiles(loaded, location.origin));
+}
 
 const pageLoaded = (): Promise<void> =>
   document.readyState === 'complete'
@@ -43,6 +55,7 @@ const browserHost = (): ServiceWorkerHost => ({
   worker: async (url) => new (await import('workbox-window')).Workbox(url, { scope: '/' }),
   offerUpdate: (apply) => void import('./UpdatePrompt').then(({ showUpdatePrompt }) => showUpdatePrompt(apply)),
   reload: () => window.location.reload(),
+  keepLoadedFiles,
   warn: (message, error) => console.warn(message, error),
 });
 
@@ -67,6 +80,7 @@ export async function registerServiceWorker(
       }),
     );
     await worker.register();
+    await host.keepLoadedFiles();
     return true;
   } catch (error) {
     host.warn('The offline copy of the app could not be installed', error);

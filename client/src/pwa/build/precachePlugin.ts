@@ -4,9 +4,13 @@ import { type BuiltChunk, filesToPrecache } from './precacheSelection.ts';
 
 /**
  * Reads the chunk graph as the bundle is written and offers the service worker's build a filter that keeps in
- * its precache only the files `filesToPrecache` picks (plus the files that are no chunks: page, translations).
+ * its precache only the files `filesToPrecache` picks, the built files `alsoKept` names (fonts), and the files that
+ * are no chunks (page, translations, pictures).
  */
-export function precacheSelection(wanted: (moduleId: string) => boolean): {
+export function precacheSelection(
+  wanted: (moduleId: string) => boolean,
+  alsoKept: (fileName: string) => boolean,
+): {
   plugin: Plugin;
   transform: ManifestTransform;
 } {
@@ -34,7 +38,7 @@ export function precacheSelection(wanted: (moduleId: string) => boolean): {
     },
   };
   const transform: ManifestTransform = async (entries) => ({
-    manifest: entries.filter((entry) => kept.has(entry.url) || !isBuilt(entry.url, chunkFiles)),
+    manifest: entries.filter((entry) => kept.has(entry.url) || alsoKept(entry.url) || !isBuilt(entry.url, chunkFiles)),
     warnings: [],
   });
   return { plugin, transform };
