@@ -1,5 +1,5 @@
 import { defaultLatitude, defaultLongitude } from '@/core/state/LocationState';
-import type { LatLon } from '@/core/util/geodesy';
+import { distanceMeters, type LatLon } from '@/core/util/geodesy';
 
 /** The area a search asks about. */
 export interface SearchArea {
@@ -7,7 +7,7 @@ export interface SearchArea {
   readonly radiusMeters: number;
 }
 
-/** `now`: sent at once; `debounced`: through the movement debounce; `skip`: that very search is on its way. */
+/** `now`: sent at once; `debounced`: through the movement debounce; `skip`: a search of that spot is on its way. */
 export type SearchTiming = 'now' | 'debounced' | 'skip';
 
 export interface SearchContext {
@@ -21,19 +21,20 @@ export interface SearchContext {
   readonly next: SearchArea;
 }
 
-const sameArea = (a: SearchArea, b: SearchArea) =>
-  a.radiusMeters === b.radiusMeters &&
-  a.center.latitude === b.center.latitude &&
-  a.center.longitude === b.center.longitude;
+/** Centres this close are the same spot: successive fixes of a device that has not moved. */
+export const SAME_SPOT_METERS = 150;
+
+const sameSpot = (a: SearchArea, b: SearchArea) => distanceMeters(a.center, b.center) <= SAME_SPOT_METERS;
 
 /**
  * When a camera change that fetches sends its search. The debounce is there to merge the guest's bursts of
  * gestures; the start-up search, once the device's position is known, is no such burst and goes at once. A change
- * that is not the guest's and lands on the very area being fetched (the map reports the same view again as fixes
- * of the same spot arrive) sends nothing more. Everything else waits for the debounce.
+ * that is not the guest's and stays on the spot being fetched (the next fixes of a device that has not moved, and
+ * the map following them at its own zoom) sends nothing more while that answer is on its way: on a phone's network
+ * a second page of the same restaurants costs as much as the first. Everything else waits for the debounce.
  */
 export function searchTiming({ searched, hasGesture, positionKnown, inFlight, next }: SearchContext): SearchTiming {
-  if (!hasGesture && inFlight && sameArea(inFlight, next)) return 'skip';
+  if (!hasGesture && inFlight && sameSpot(inFlight, next)) return 'skip';
   if (!searched && !hasGesture && positionKnown) return 'now';
   return 'debounced';
 }
