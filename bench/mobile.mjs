@@ -93,11 +93,15 @@ async function floorStart(context, origin) {
 
 /** Waits until the page's service worker has installed its precache and is active. */
 async function workerReady(page) {
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { timeout: STEP_TIMEOUT_MS, polling: 250 },
+  const ready = await page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise((resolve) => setTimeout(() => resolve(false), timeoutMs)),
+      ]),
+    STEP_TIMEOUT_MS,
   );
+  if (!ready) throw new Error('The service worker did not become active');
 }
 
 const medianOf = (runs, pick) => {

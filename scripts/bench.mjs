@@ -144,76 +144,45 @@ function table(results) {
 
 /** The mobile profile's rows: cold starts (new context, empty cache, no worker), then warm ones (worker and cache). */
 function mobileRows({ app, floor }) {
-  const cold = '[mobile, cold]';
-  const warm = '[mobile, warm]';
   const count = (value) => (value === null ? null : String(value));
+  /** A figure of the app against the floor's, with the goal `met(app, ratio)` when there is one. */
+  const row = (figure, appValue, floorValue, format, goal) => {
+    const measured = ratio(appValue, floorValue);
+    return [
+      figure,
+      format(appValue),
+      floorValue === undefined ? '' : format(floorValue),
+      floorValue === undefined ? '' : measured,
+      goal?.text ?? '',
+      goal ? verdict(goal.met(appValue, measured)) : '',
+    ];
+  };
+  const cold = (figure) => `[mobile, cold] ${figure}`;
+  const warm = (figure) => `[mobile, warm] ${figure}`;
   return [
-    [
-      `${cold} first contentful paint`,
-      ms(app.cold.firstPaintMs),
-      ms(floor.cold.firstPaintMs),
-      ratio(app.cold.firstPaintMs, floor.cold.firstPaintMs),
-      `<= ${GOALS.mobileColdFirstPaintRatio}x`,
-      verdict(ratio(app.cold.firstPaintMs, floor.cold.firstPaintMs) <= GOALS.mobileColdFirstPaintRatio),
-    ],
-    [
-      `${cold} list painted`,
-      ms(app.cold.answerListPaintedMs),
-      ms(floor.cold.firstPaintMs),
-      ratio(app.cold.answerListPaintedMs, floor.cold.firstPaintMs),
-      `<= ${GOALS.mobileColdListPaintedMs} ms`,
-      verdict(app.cold.answerListPaintedMs <= GOALS.mobileColdListPaintedMs),
-    ],
-    [
-      `${cold} bytes until list painted (floor: first paint)`,
-      kb(app.cold.bytes),
-      kb(floor.cold.bytes),
-      ratio(app.cold.bytes, floor.cold.bytes),
-      `<= ${kb(GOALS.mobileColdBytes)}`,
-      verdict(app.cold.bytes <= GOALS.mobileColdBytes),
-    ],
-    [`${cold}   of which the first search answer`, kb(app.cold.firstSearchBytes), '', '', '', ''],
-    [
-      `${cold} requests until list painted`,
-      count(app.cold.requests),
-      count(floor.cold.requests),
-      ratio(app.cold.requests, floor.cold.requests),
-      '',
-      '',
-    ],
-    [
-      `${warm} first contentful paint`,
-      ms(app.warm.firstPaintMs),
-      ms(floor.warm.firstPaintMs),
-      ratio(app.warm.firstPaintMs, floor.warm.firstPaintMs),
-      '',
-      '',
-    ],
-    [`${warm} kept list painted`, ms(app.warm.listPaintedMs), '', '', '', ''],
-    [
-      `${warm} list painted from the answer`,
-      ms(app.warm.answerListPaintedMs),
-      ms(floor.warm.firstPaintMs),
-      ratio(app.warm.answerListPaintedMs, floor.warm.firstPaintMs),
-      `<= ${GOALS.mobileWarmListPaintedMs} ms`,
-      verdict(app.warm.answerListPaintedMs <= GOALS.mobileWarmListPaintedMs),
-    ],
-    [
-      `${warm} bytes until list painted (floor: first paint)`,
-      kb(app.warm.bytes),
-      kb(floor.warm.bytes),
-      ratio(app.warm.bytes, floor.warm.bytes),
-      '',
-      '',
-    ],
-    [
-      `${warm} requests (over the network) until list painted`,
-      `${app.warm.requests} (${app.warm.fromNetwork})`,
-      `${floor.warm.requests} (${floor.warm.fromNetwork})`,
-      '',
-      '',
-      '',
-    ],
+    row(cold('first contentful paint'), app.cold.firstPaintMs, floor.cold.firstPaintMs, ms, {
+      text: `<= ${GOALS.mobileColdFirstPaintRatio}x`,
+      met: (_, measured) => measured <= GOALS.mobileColdFirstPaintRatio,
+    }),
+    row(cold('list painted'), app.cold.answerListPaintedMs, floor.cold.firstPaintMs, ms, {
+      text: `<= ${GOALS.mobileColdListPaintedMs} ms`,
+      met: (value) => value <= GOALS.mobileColdListPaintedMs,
+    }),
+    row(cold('bytes until list painted (floor: first paint)'), app.cold.bytes, floor.cold.bytes, kb, {
+      text: `<= ${kb(GOALS.mobileColdBytes)}`,
+      met: (value) => value <= GOALS.mobileColdBytes,
+    }),
+    row(cold('  of which the first search answer'), app.cold.firstSearchBytes, undefined, kb),
+    row(cold('requests until list painted'), app.cold.requests, floor.cold.requests, count),
+    row(warm('first contentful paint'), app.warm.firstPaintMs, floor.warm.firstPaintMs, ms),
+    row(warm('kept list painted'), app.warm.listPaintedMs, undefined, ms),
+    row(warm('list painted from the answer'), app.warm.answerListPaintedMs, floor.warm.firstPaintMs, ms, {
+      text: `<= ${GOALS.mobileWarmListPaintedMs} ms`,
+      met: (value) => value <= GOALS.mobileWarmListPaintedMs,
+    }),
+    row(warm('bytes until list painted (floor: first paint)'), app.warm.bytes, floor.warm.bytes, kb),
+    row(warm('requests until list painted'), app.warm.requests, floor.warm.requests, count),
+    row(warm('  of which over the network'), app.warm.fromNetwork, floor.warm.fromNetwork, count),
   ];
 }
 
@@ -228,6 +197,20 @@ function runServerBenchmark() {
       if (code !== 0 || !existsSync(written)) resolve({ error: `bench/server.mjs ended with exit code ${code}` });
       else resolve(JSON.parse(readFileSync(written, 'utf8')));
     });
+  });
+}
+
+/** The reference back end on the benchmark database of `count` restaurants, serving the app's build. */
+async function serveBoard(work, count, appDir) {
+  return startServer({
+    port: await freePort(),
+    env: {
+      HOST: '127.0.0.1',
+      VELMORA_DB: path.join(work, `board-${count}.sqlite`),
+      VELMORA_CLIENT_DIR: appDir,
+      VELMORA_AUTH_RATE_LIMIT: '0',
+    },
+    output: 'ignore',
   });
 }
 
@@ -259,16 +242,7 @@ async function main() {
     const boards = [];
     for (const count of DATASETS) {
       header(`Measuring the board with ${count.toLocaleString('en')} restaurants in view`);
-      const server = await startServer({
-        port: await freePort(),
-        env: {
-          HOST: '127.0.0.1',
-          VELMORA_DB: path.join(work, `board-${count}.sqlite`),
-          VELMORA_CLIENT_DIR: appDir,
-          VELMORA_AUTH_RATE_LIMIT: '0',
-        },
-        output: 'ignore',
-      });
+      const server = await serveBoard(work, count, appDir);
       try {
         boards.push(
           await measureBoard(browser, {
@@ -293,16 +267,7 @@ async function main() {
     const mobileFloorServer = await serveStatic(floorDir);
     stops.push(mobileFloorServer.close);
     const mobileFloor = await measureMobileFloor(phone, { origin: mobileFloorServer.origin, runs: MOBILE_RUNS });
-    const mobileServer = await startServer({
-      port: await freePort(),
-      env: {
-        HOST: '127.0.0.1',
-        VELMORA_DB: path.join(work, `board-${DATASETS[0]}.sqlite`),
-        VELMORA_CLIENT_DIR: appDir,
-        VELMORA_AUTH_RATE_LIMIT: '0',
-      },
-      output: 'ignore',
-    });
+    const mobileServer = await serveBoard(work, DATASETS[0], appDir);
     let mobileApp;
     try {
       mobileApp = await measureMobileApp(phone, {
