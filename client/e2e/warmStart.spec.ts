@@ -55,7 +55,7 @@ async function holdSearches(page: Page, edit: (answer: Answer) => Answer) {
 test('a second start shows the kept list at once, marked as refreshing, and puts the answer in its place', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   const first = await firstStart(page, request);
   const [kept] = first.items;
   // The next answer holds two other companies, so a merge would show.
@@ -64,6 +64,7 @@ test('a second start shows the kept list at once, marked as refreshing, and puts
 
   await expect(list(page)).toHaveAttribute('aria-busy', 'true');
   await expect(sheet(page).getByText(kept!.name).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('kept-list.png') });
   release();
   await expect(list(page)).toHaveAttribute('aria-busy', 'false');
   await expect(list(page).getByRole('listitem')).toHaveCount(2);
