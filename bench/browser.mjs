@@ -7,9 +7,9 @@ import { chromium } from '@playwright/test';
 import { storeToken } from '../client/e2e/support/sealedToken.mjs';
 
 export const VIEWPORT = { width: 375, height: 812 };
-const CPU_SLOWDOWN = 4;
-const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
-const STEP_TIMEOUT_MS = 120_000;
+export const CPU_SLOWDOWN = 4;
+export const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
+export const STEP_TIMEOUT_MS = 120_000;
 const EMPTY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
   'base64',
@@ -23,6 +23,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 function instrument() {
   const bench = {
     listSeenAt: null,
+    // The list drawn from a search's answer, not the one kept from the last visit (which is marked busy).
+    answerListSeenAt: null,
     longFrames: [],
     longTasks: [],
     frames: null,
@@ -30,6 +32,8 @@ function instrument() {
     initialScripts: null,
   };
   window.__bench = bench;
+  // Every file of a start is counted, the app's chunks and pictures together.
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -55,6 +59,12 @@ function instrument() {
       bench.listSeenAt = performance.now();
       bench.interactiveScripts = scripts();
     }
+    if (
+      bench.answerListSeenAt === null &&
+      document.querySelector('section [role="list"]:not([aria-busy="true"]) [role="listitem"] button')
+    ) {
+      bench.answerListSeenAt = performance.now();
+    }
     const pane = document.querySelector('.leaflet-marker-pane');
     if (pane && pane !== watchedPane) {
       watchedPane = pane;
@@ -66,10 +76,19 @@ function instrument() {
   // The list is first seen in the animation frame that draws it. A long frame is reported with the end of its
   // drawing; a short one is drawn within a few milliseconds of being seen. Counting to the next frame instead would
   // also count whatever work the page queued after the list was on screen.
-  bench.listPaintedAt = () => {
-    const seen = bench.listSeenAt;
+  bench.listPaintedAt = (seen = bench.listSeenAt) => {
     const frame = bench.longFrames.find((long) => long.start <= seen && seen <= long.end);
     return frame ? frame.end : seen;
+  };
+  /** What went over the network up to `until` (page time): bytes as transferred (headers too) and requests. */
+  bench.transferredBy = (until) => {
+    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    const done = entries.filter((entry) => entry.responseEnd <= until);
+    return {
+      bytes: done.reduce((sum, entry) => sum + entry.transferSize, 0),
+      requests: entries.filter((entry) => entry.startTime <= until).length,
+      fromNetwork: done.filter((entry) => entry.transferSize > 0).length,
+    };
   };
   bench.startWindow = () => {
     bench.frames = { start: performance.now(), count: 0, stop: null };
@@ -93,11 +112,13 @@ function instrument() {
   };
 }
 
-export async function launchBrowser(executablePath) {
+/** Chromium for the benchmarks; with `offline`, every name but loopback fails to resolve at once. */
+export async function launchBrowser(executablePath, { offline = false } = {}) {
   return chromium.launch({
     executablePath,
     headless: true,
     args: [
+      ...(offline ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'] : []),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -121,24 +142,30 @@ export function gzipBytes(urls, distDir) {
   return { bytes: total, files: seen.size };
 }
 
-async function newContext(browser, geolocation) {
+/**
+ * A phone-sized context whose outside traffic is answered locally. By default every load is a first visit: no
+ * service worker answers from its cache.
+ */
+export async function newContext(browser, geolocation, { serviceWorkers = 'block', stubOutside = true } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
     hasTouch: true,
-    // Every load is a first visit: no service worker answers from its cache.
-    serviceWorkers: 'block',
+    serviceWorkers,
     geolocation,
     permissions: geolocation ? ['geolocation'] : [],
   });
-  // Map tiles and every other outside address are answered here: only loopback traffic leaves the browser.
-  await context.route(
-    (url) => !LOOPBACK.has(url.hostname),
-    (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({ status: 200, contentType: 'image/png', body: EMPTY_PNG })
-        : route.fulfill({ status: 404, body: '' }),
-  );
+  // Map tiles and every other outside address are answered here: only loopback traffic leaves the browser. Routing
+  // turns the HTTP cache off, so contexts that measure warm starts leave outside addresses to the browser's
+  // resolver instead (see launchBrowser).
+  if (stubOutside)
+    await context.route(
+      (url) => !LOOPBACK.has(url.hostname),
+      (route) =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({ status: 200, contentType: 'image/png', body: EMPTY_PNG })
+          : route.fulfill({ status: 404, body: '' }),
+    );
   await context.addInitScript(instrument);
   return context;
 }
@@ -158,7 +185,7 @@ async function heapBytes(cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
 }
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
@@ -186,7 +213,7 @@ export async function measureFloor(browser, origin, distDir, runs) {
   }
 }
 
-const isSearch = (response) => {
+export const isSearch = (response) => {
   const url = new URL(response.url());
   return url.pathname === '/api/companies/aggregated' && url.searchParams.has('centerLatitude');
 };

@@ -1,11 +1,13 @@
 // npm run bench: the client benchmarks against the framework floor, and the server benchmark when it is present.
 // Builds the client and the floor into a temporary folder (client/dist is left alone), seeds two databases,
-// starts the reference back end on each, measures in Chromium, prints a table and writes bench/results.json.
+// starts the reference back end on each, measures in Chromium over loopback and then on the mobile profile (cold
+// and warm starts), prints a table and writes bench/results.json.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { launchBrowser, measureBoard, measureFloor, VIEWPORT } from '../bench/browser.mjs';
+import { measureMobileApp, measureMobileFloor, MOBILE_PROFILE } from '../bench/mobile.mjs';
 import { serveStatic } from '../bench/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { header, ROOT, run, runMain, ScriptError } from './lib.mjs';
@@ -19,6 +21,8 @@ const DATASETS = [1_000, 10_000];
 // the board can hold the full count.
 const seedCount = (held) => Math.ceil(held * 1.06);
 const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** The mobile profile's starts (each a cold one in a new context, then a warm one in it) on the first data set. */
+const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS ?? 3);
 
 const GOALS = {
   firstScreenJsRatio: 1.25,
@@ -26,6 +30,10 @@ const GOALS = {
   coldStartRatio: 1.5,
   minFps: 55,
   maxTaskMs: 50,
+  mobileColdListPaintedMs: 2500,
+  mobileColdFirstPaintRatio: 1.5,
+  mobileColdBytes: 400 * 1024,
+  mobileWarmListPaintedMs: 1000,
 };
 
 const VITE = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -127,10 +135,55 @@ function table(results) {
       [`[${n}] JS heap holding all`, kb(board.heapHoldingBytes), '', '', '', ''],
     );
   }
+  rows.push(...mobileRows(results.mobile));
   const head = ['figure', 'app', 'floor', 'ratio', 'goal', 'result'];
   const all = [head, ...rows.map((row) => row.map((cell) => (cell === null ? 'n/a' : String(cell))))];
   const widths = head.map((_, column) => Math.max(...all.map((row) => row[column].length)));
   return all.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
+}
+
+/** The mobile profile's rows: cold starts (new context, empty cache, no worker), then warm ones (worker and cache). */
+function mobileRows({ app, floor }) {
+  const count = (value) => (value === null ? null : String(value));
+  /** A figure of the app against the floor's, with the goal `met(app, ratio)` when there is one. */
+  const row = (figure, appValue, floorValue, format, goal) => {
+    const measured = ratio(appValue, floorValue);
+    return [
+      figure,
+      format(appValue),
+      floorValue === undefined ? '' : format(floorValue),
+      floorValue === undefined ? '' : measured,
+      goal?.text ?? '',
+      goal ? verdict(goal.met(appValue, measured)) : '',
+    ];
+  };
+  const cold = (figure) => `[mobile, cold] ${figure}`;
+  const warm = (figure) => `[mobile, warm] ${figure}`;
+  return [
+    row(cold('first contentful paint'), app.cold.firstPaintMs, floor.cold.firstPaintMs, ms, {
+      text: `<= ${GOALS.mobileColdFirstPaintRatio}x`,
+      met: (_, measured) => measured <= GOALS.mobileColdFirstPaintRatio,
+    }),
+    row(cold('list painted'), app.cold.answerListPaintedMs, floor.cold.firstPaintMs, ms, {
+      text: `<= ${GOALS.mobileColdListPaintedMs} ms`,
+      met: (value) => value <= GOALS.mobileColdListPaintedMs,
+    }),
+    row(cold('bytes until list painted (floor: first paint)'), app.cold.bytes, floor.cold.bytes, kb, {
+      text: `<= ${kb(GOALS.mobileColdBytes)}`,
+      met: (value) => value <= GOALS.mobileColdBytes,
+    }),
+    row(cold('  of which the first search answer'), app.cold.firstSearchBytes, undefined, kb),
+    row(cold('requests until list painted'), app.cold.requests, floor.cold.requests, count),
+    row(warm('first contentful paint'), app.warm.firstPaintMs, floor.warm.firstPaintMs, ms),
+    row(warm('kept list painted'), app.warm.listPaintedMs, undefined, ms),
+    row(warm('list painted from the answer'), app.warm.answerListPaintedMs, floor.warm.firstPaintMs, ms, {
+      text: `<= ${GOALS.mobileWarmListPaintedMs} ms`,
+      met: (value) => value <= GOALS.mobileWarmListPaintedMs,
+    }),
+    row(warm('bytes until list painted (floor: first paint)'), app.warm.bytes, floor.warm.bytes, kb),
+    row(warm('requests until list painted'), app.warm.requests, floor.warm.requests, count),
+    row(warm('  of which over the network'), app.warm.fromNetwork, floor.warm.fromNetwork, count),
+  ];
 }
 
 function runServerBenchmark() {
@@ -144,6 +197,20 @@ function runServerBenchmark() {
       if (code !== 0 || !existsSync(written)) resolve({ error: `bench/server.mjs ended with exit code ${code}` });
       else resolve(JSON.parse(readFileSync(written, 'utf8')));
     });
+  });
+}
+
+/** The reference back end on the benchmark database of `count` restaurants, serving the app's build. */
+async function serveBoard(work, count, appDir) {
+  return startServer({
+    port: await freePort(),
+    env: {
+      HOST: '127.0.0.1',
+      VELMORA_DB: path.join(work, `board-${count}.sqlite`),
+      VELMORA_CLIENT_DIR: appDir,
+      VELMORA_AUTH_RATE_LIMIT: '0',
+    },
+    output: 'ignore',
   });
 }
 
@@ -175,16 +242,7 @@ async function main() {
     const boards = [];
     for (const count of DATASETS) {
       header(`Measuring the board with ${count.toLocaleString('en')} restaurants in view`);
-      const server = await startServer({
-        port: await freePort(),
-        env: {
-          HOST: '127.0.0.1',
-          VELMORA_DB: path.join(work, `board-${count}.sqlite`),
-          VELMORA_CLIENT_DIR: appDir,
-          VELMORA_AUTH_RATE_LIMIT: '0',
-        },
-        output: 'ignore',
-      });
+      const server = await serveBoard(work, count, appDir);
       try {
         boards.push(
           await measureBoard(browser, {
@@ -202,15 +260,43 @@ async function main() {
     await browser.close();
     stops.pop();
 
+    header('Measuring start-up on the mobile profile (cold, then warm), app and floor');
+    // Outside names fail at once here instead of being answered by a route: routing would turn the cache off.
+    const phone = await launchBrowser(chromiumPath, { offline: true });
+    stops.push(() => phone.close());
+    const mobileFloorServer = await serveStatic(floorDir);
+    stops.push(mobileFloorServer.close);
+    const mobileFloor = await measureMobileFloor(phone, { origin: mobileFloorServer.origin, runs: MOBILE_RUNS });
+    const mobileServer = await serveBoard(work, DATASETS[0], appDir);
+    let mobileApp;
+    try {
+      mobileApp = await measureMobileApp(phone, {
+        origin: mobileServer.url.replace('localhost', '127.0.0.1'),
+        geolocation: CENTER,
+        runs: MOBILE_RUNS,
+      });
+    } finally {
+      await mobileServer.stop();
+    }
+    await phone.close();
+    stops.pop();
+
     const results = {
       benchmark: 'client: board against the framework floor',
       date: new Date().toISOString(),
       node: process.version,
       platform: `${os.platform()} ${os.arch()}, ${os.cpus().length} x ${os.cpus()[0]?.model ?? 'cpu'}`,
-      conditions: { cpuSlowdown: 4, viewport: VIEWPORT, coldStartRuns: COLD_START_RUNS, center: CENTER },
+      conditions: {
+        cpuSlowdown: 4,
+        viewport: VIEWPORT,
+        coldStartRuns: COLD_START_RUNS,
+        center: CENTER,
+        mobile: { ...MOBILE_PROFILE, runs: MOBILE_RUNS, restaurants: DATASETS[0] },
+      },
       goals: GOALS,
       floor,
       boards,
+      mobile: { app: mobileApp, floor: mobileFloor },
       server: null,
     };
     header('Results');

@@ -170,19 +170,20 @@ test.describe('the installed web app', () => {
     page,
     context,
   }) => {
+    test.setTimeout(60_000);
     await startSignedOut(page);
     await expect(page.getByRole('button', { name: 'Continue with email' })).toBeVisible();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    // Installed before it serves the page, the worker already keeps every file this page loaded.
+    // With no board to draw, the worker installs a while after the page has loaded.
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    // Installed, the worker keeps every built file this page loaded.
     await expect
       .poll(() =>
         page.evaluate(async () => {
           const names = performance
             .getEntriesByType('resource')
             .map((entry) => new URL(entry.name))
-            .filter((url) => url.origin === location.origin && !url.pathname.startsWith('/api/'));
-          const cache = await caches.open('velmora-shell-v1');
-          const kept = await Promise.all(names.map((url) => cache.match(url.href)));
+            .filter((url) => url.origin === location.origin && /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(url.pathname));
+          const kept = await Promise.all(names.map((url) => caches.match(url.href)));
           return names.length === 0 ? ['nothing loaded'] : names.filter((_, i) => !kept[i]).map((url) => url.href);
         }),
       )

@@ -9,6 +9,7 @@ import { createCompanyPages } from './db/companyRecords.js';
 import { createCompanySearch } from './db/companySearch.js';
 import { openDatabase, type Db } from './db/database.js';
 import type { AppContext } from './http/context.js';
+import { registerCompression } from './http/compression.js';
 import {
   DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
   DEFAULT_TIMEOUTS,
@@ -119,6 +120,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerValidation(app);
   registerJsonParser(app);
   registerErrorHandling(app);
+
+  // Compression: before every route, so each answer passes through it.
+  await registerCompression(app);
 
   const corsOrigins = options.corsOrigins?.filter(Boolean) ?? [];
   if (corsOrigins.length > 0) {

@@ -15,6 +15,8 @@ export const SHORT_API_TIMEOUT_MS = 2_500;
 /** A reference server of one test file's own, serving a client built for it; it can be restarted. */
 export interface OwnServer {
   readonly baseURL: string;
+  /** The build it serves; a test may change it, as a new deployment does. */
+  readonly distDir: string;
   /** Stops the server and starts it again on the same port and database, as a deploy or crash would. */
   restart(): Promise<void>;
   close(): Promise<void>;
@@ -68,6 +70,7 @@ export async function startOwnServer(
   let server = await start();
   return {
     baseURL: `http://127.0.0.1:${port}`,
+    distDir: dist,
     async restart() {
       await server.stop();
       server = await start();

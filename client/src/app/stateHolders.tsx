@@ -10,6 +10,7 @@ import { IUserService } from '@/feature/auth/data/service/UserService';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { boxLastListStore } from '@/feature/board/presentation/state/lastList';
 import { IMenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { IProfileService } from '@/feature/profile/data/service/ProfileService';
@@ -38,7 +39,7 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
       (r) => new AuthCubit(r.get(IAuthService), session),
       (c) => unattended(c.authenticate()),
     ),
-    holder(BoardCubit, (r) => new BoardCubit(r.get(ICompanyService))),
+    holder(BoardCubit, (r) => new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes))),
     holder(
       UserCubit,
       (r) => new UserCubit(r.get(IUserService)),

@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (237 in all). */
+/** Every translation key the app uses, by namespace (239 in all). */
 export const catalogueKeys: readonly string[] = [
+  // app_update (2)
+  'app_update.new_version',
+  'app_update.reload',
   // auth (55)
   'auth.auth_options.continue_with_apple',
   'auth.auth_options.continue_with_email',

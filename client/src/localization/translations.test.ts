@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueKeys, readResourceFile } from './catalogue.fixture';
 import { directText, orderListKey, pluralKeys, pluralText } from './locale_keys/directKeys';
+import { LocaleAppUpdate } from './locale_keys/LocaleAppUpdate';
 import { LocaleAuth } from './locale_keys/LocaleAuth';
 import { LocaleBoard } from './locale_keys/LocaleBoard';
 import { LocaleCart } from './locale_keys/LocaleCart';
@@ -53,6 +54,7 @@ describe.each(supportedLocales)('the %s resources', (locale) => {
 
 describe('the key classes', () => {
   const classes = [
+    LocaleAppUpdate,
     LocaleAuth,
     LocaleBoard,
     LocaleCart,

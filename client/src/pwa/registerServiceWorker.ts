@@ -1,10 +1,29 @@
 import { Capacitor } from '@capacitor/core';
+import { BUILT_FILES_CACHE, builtFiles } from './builtFiles';
+import { firstScreenShown } from './firstScreen';
+
+/** The part of workbox-window's `Workbox` used here. */
+export interface UpdatableWorker {
+  addEventListener(type: 'waiting' | 'controlling', listener: () => void): void;
+  register(): Promise<unknown>;
+  messageSkipWaiting(): void;
+}
 
 /** What registration needs from the browser; a fake in tests. */
 export interface ServiceWorkerHost {
-  readonly serviceWorker: Pick<ServiceWorkerContainer, 'register'> | undefined;
-  /** Resolves once the page has loaded, so the worker's downloads do not compete with the first screen. */
-  loaded(): Promise<void>;
+  readonly supported: boolean;
+  /** Resolves once the first screen is drawn, so the worker's downloads do not compete with it. */
+  firstScreenShown(): Promise<void>;
+  /** The worker at `url`, not yet registered. */
+  worker(url: string): Promise<UpdatableWorker>;
+  /** Offers the guest the new version; `apply` switches to it. */
+  offerUpdate(apply: () => void): void;
+  reload(): void;
+  /**
+   * Keeps the built files this visit has loaded already (the platform's and Ionic's chunks the start loads on
+   * demand) in the worker's cache, so the next start finds them offline too.
+   */
+  keepLoadedFiles(): Promise<void>;
   warn(message: string, error: unknown): void;
 }
 
@@ -15,28 +34,53 @@ export interface RegistrationOptions {
   readonly native: boolean;
 }
 
+/** The worker the build writes (Workbox, through vite-plugin-pwa). */
+export const SERVICE_WORKER_URL = '/sw.js';
+async function keepLoadedFiles(): Promise<void> {
+  await navigator.serviceWorker.ready;
+  const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+  // Fetched again from the HTTP cache, where the visit left them.
+  await (await caches.open(BUILT_FILES_CACHE)).addAll(builtFiles(loaded, location.origin));
+}
+
+const pageLoaded = (): Promise<void> =>
+  document.readyState === 'complete'
+    ? Promise.resolve()
+    : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+
 const browserHost = (): ServiceWorkerHost => ({
-  serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
-  loaded: () =>
-    document.readyState === 'complete'
-      ? Promise.resolve()
-      : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true })),
+  supported: 'serviceWorker' in navigator,
+  firstScreenShown: () => firstScreenShown(pageLoaded()),
+  // Loaded late: neither the worker's client nor the prompt belongs to the first screen's code.
+  worker: async (url) => new (await import('workbox-window')).Workbox(url, { scope: '/' }),
+  offerUpdate: (apply) => void import('./UpdatePrompt').then(({ showUpdatePrompt }) => showUpdatePrompt(apply)),
+  reload: () => window.location.reload(),
+  keepLoadedFiles,
   warn: (message, error) => console.warn(message, error),
 });
 
 /**
- * Installs the worker that keeps the app shell for offline reloads (public/sw.js). Resolves to whether it was
- * registered; a refusal (private mode, an insecure origin) leaves the app working online.
+ * Installs the worker that keeps the app for offline starts, once the first screen is drawn. A newly deployed
+ * version waits until the guest accepts the prompt; then the page reloads into it, never under their hands.
+ * Resolves to whether the worker was registered; a refusal (private mode, an insecure origin) leaves the app
+ * working online.
  */
 export async function registerServiceWorker(
   options: RegistrationOptions = { production: import.meta.env.PROD, native: Capacitor.isNativePlatform() },
   host: ServiceWorkerHost = browserHost(),
 ): Promise<boolean> {
-  const { serviceWorker } = host;
-  if (!options.production || options.native || !serviceWorker) return false;
-  await host.loaded();
+  if (!options.production || options.native || !host.supported) return false;
+  await host.firstScreenShown();
   try {
-    await serviceWorker.register('/sw.js', { scope: '/' });
+    const worker = await host.worker(SERVICE_WORKER_URL);
+    worker.addEventListener('waiting', () =>
+      host.offerUpdate(() => {
+        worker.addEventListener('controlling', () => host.reload());
+        worker.messageSkipWaiting();
+      }),
+    );
+    await worker.register();
+    await host.keepLoadedFiles();
     return true;
   } catch (error) {
     host.warn('The offline copy of the app could not be installed', error);

@@ -1,22 +1,32 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** Serves the built app; every page address of the app (for example /board) gets its index.html. */
+/**
+ * Serves the built app; every page address of the app (for example /board) gets its index.html. The build writes
+ * a Brotli (.br) and a gzip (.gz) copy of each text file at their highest levels, sent as the request accepts;
+ * files without such copies are compressed on the fly.
+ */
 export async function clientRoutes(app: FastifyInstance, clientDir: string): Promise<void> {
   await app.register(fastifyStatic, {
     root: clientDir,
     prefix: '/',
-    index: 'index.html',
+    // The page itself goes through sendAppPage, which also finds its copies for the root address.
+    index: false,
     cacheControl: false,
+    preCompressed: true,
     setHeaders: (res, filePath) => {
-      // Vite names bundled files by their content; everything else (index.html, translations) may change.
-      if (/[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8,}\.\w+$/.test(filePath)) {
+      // The same address answers in Brotli, gzip or plain: caches must keep them apart.
+      res.setHeader('vary', 'accept-encoding');
+      // Vite names bundled files by their content (their .br and .gz copies too); everything else (index.html,
+      // translations) may change.
+      if (/[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8,}\.\w+(?:\.br|\.gz)?$/.test(filePath)) {
         res.setHeader('cache-control', 'public, max-age=31536000, immutable');
       } else {
         res.setHeader('cache-control', 'no-cache');
       }
     },
   });
+  app.get('/', (_request, reply) => sendAppPage(reply));
 }
 
 export function isAppPageRequest(request: FastifyRequest): boolean {

@@ -9,40 +9,75 @@ import type { Review } from '@/feature/board/data/model/Review';
 import type { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import type { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import { BoardState } from './BoardState';
+import { type LastList, lastListFor, type LastListStore } from './lastList';
 
 /** The board: companies around the current search point and the company the guest has opened. */
 export class BoardCubit extends StateHolder<BoardState> {
-  constructor(private readonly service: ICompanyService) {
+  /** The list kept from the last visit, read once; none once a first answer has arrived. */
+  private lastList: Promise<LastList | undefined> | undefined;
+
+  constructor(
+    private readonly service: ICompanyService,
+    private readonly lastListStore?: LastListStore,
+  ) {
     super(BoardState.initial);
+    this.lastList = lastListStore?.load().catch(() => undefined);
   }
 
   /**
    * Fetches a page of companies around the current point: a refresh (or an empty list) replaces the list,
    * otherwise the page is appended. A failure keeps the list and is remembered until the next search succeeds;
-   * either way the list ends `loaded`.
+   * either way the list ends `loaded`. Until the first answer arrives, the list kept from the last visit stands in
+   * when it was kept for the same place.
    */
   async getCompanies({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const { companyList, radiusMeters, currentLocation } = this.state;
-    const offset = isRefresh ? 0 : companyList.length;
+    const { companyList, radiusMeters, currentLocation, showsLastList } = this.state;
+    // The kept list is a stand-in: more is never appended to it.
+    const offset = isRefresh || showsLastList ? 0 : companyList.length;
+    const answer = this.service.getCompaniesByLocation(
+      radiusMeters,
+      offset,
+      currentLocation.latitude,
+      currentLocation.longitude,
+    );
+    if (offset === 0) await this.standIn(currentLocation);
     const failed = fold(
-      await this.service.getCompaniesByLocation(
-        radiusMeters,
-        offset,
-        currentLocation.latitude,
-        currentLocation.longitude,
-      ),
+      await answer,
       (err) => {
+        this.dropLastList();
         this.onErr(err);
         return true;
       },
       (companies) => {
         // Overlapping fetches each land on the state current when their answer arrives.
         const next = offset !== 0 ? [...this.state.companyList, ...companies] : companies;
-        this.emit(this.state.copyWith({ companyList: next }));
+        this.emit(this.state.copyWith({ companyList: next, showsLastList: false }));
+        if (offset === 0) this.keep(currentLocation, companies);
         return false;
       },
     );
     this.emit(this.state.copyWith({ boardStatus: BoardStatus.loaded, searchFailed: failed }));
+  }
+
+  /** Shows the kept list while nothing has been received, if it was kept for `center`; drops it otherwise. */
+  private async standIn(center: GeoPoint): Promise<void> {
+    const waiting = this.lastList;
+    if (!waiting) return;
+    const kept = lastListFor(await waiting, center);
+    if (this.lastList === undefined) return;
+    if (kept) this.emit(this.state.copyWith({ companyList: kept, showsLastList: true }));
+    else this.dropLastList();
+  }
+
+  /** A kept list on screen gives way to nothing rather than stay for an answer that did not come. */
+  private dropLastList(): void {
+    if (this.state.showsLastList) this.emit(this.state.copyWith({ companyList: [], showsLastList: false }));
+  }
+
+  /** From the first answer on, the kept list is the latest answer's beginning, for the next start. */
+  private keep(center: GeoPoint, companies: readonly Company[]): void {
+    this.lastList = undefined;
+    void this.lastListStore?.save(center, companies).catch(() => undefined);
   }
 
   /** Makes a company current, fetching it first when the list does not hold it. */

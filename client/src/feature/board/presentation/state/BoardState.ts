@@ -23,6 +23,8 @@ export class BoardState extends defineRecord('BoardState', {
   searchFailed: bool(false),
   /** The opened company as it was when opened, so a refresh of the list around the map cannot take it away. */
   openedCompany: record(Company).optional(),
+  /** The list is the one kept from the last visit, shown while the first search is on its way. */
+  showsLastList: bool(false),
 }) {
   static readonly initial = new BoardState({});
 

@@ -3,8 +3,10 @@ import { useCubit, useCubitState } from '@/app/scope';
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { LocationCubit } from '@/core/state/LocationCubit';
 import { Debounce } from '@/core/util/Debounce';
+import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/feature/board/data/model/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { markFirstScreenShown } from '@/pwa/firstScreen';
 import { NavBarState } from '@/ui_kit/layout/NavBarState';
 import {
   cameraChange,
@@ -21,6 +23,7 @@ import type { SheetController } from './DraggableSheet';
 import { type MapCamera, MapWidget } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
+import { isKnownPosition, type SearchArea, searchTiming } from './startUpSearch';
 
 // The pager brings the carousel library: it loads with the first marker tapped, not with the board.
 const RestaurantCardListModal = lazy(() =>
@@ -54,6 +57,8 @@ export function BoardPage() {
   const movement = useRef(new Debounce(MOVE_DEBOUNCE_MS));
   const initialised = useRef(false);
   const userMovedMap = useRef(false);
+  const searched = useRef(false);
+  const inFlight = useRef<SearchArea | null>(null);
 
   const onReady = useCallback(
     (ready: MapCamera) => {
@@ -83,11 +88,39 @@ export function BoardPage() {
       const outcome = cameraChange(userMovedMap.current, hasGesture);
       userMovedMap.current = outcome.userMovedMap;
       if (!outcome.fetch) return;
-      movement.current.call(() => {
+      const next: SearchArea = { center, radiusMeters };
+      const search = () => {
+        searched.current = true;
+        inFlight.current = next;
         board.updateLocation(center, radiusMeters);
-        void board.getCompanies({ isRefresh: true });
+        void board.getCompanies({ isRefresh: true }).finally(() => {
+          if (inFlight.current === next) inFlight.current = null;
+        });
+      };
+      const timing = searchTiming({
+        searched: searched.current,
+        hasGesture,
+        positionKnown: isKnownPosition(location.state.position),
+        inFlight: inFlight.current,
+        next,
       });
+      if (timing === 'debounced') {
+        movement.current.call(search);
+        return;
+      }
+      // The newest view is the one being fetched, or is fetched now: an older pending search is obsolete.
+      movement.current.dispose();
+      if (timing === 'now') search();
     },
+    [board, location],
+  );
+
+  // Once the first answer's list is drawn, the offline copy may download without slowing it down.
+  useEffect(
+    () =>
+      board.subscribe((state) => {
+        if (state.boardStatus === BoardStatus.loaded) requestAnimationFrame(() => setTimeout(markFirstScreenShown));
+      }),
     [board],
   );
 

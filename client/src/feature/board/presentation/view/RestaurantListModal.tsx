@@ -105,6 +105,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   const companies = useCubitState(board, (state) => state.companyList);
   const status = useCubitState(board, (state) => state.boardStatus);
   const searchFailed = useCubitState(board, (state) => state.searchFailed);
+  const showsLastList = useCubitState(board, (state) => state.showsLastList);
   const texts = useLocale(LocaleBoard);
   const labels = useBoardLabels();
   const [probe, topInset] = useTopInset();
@@ -139,7 +140,9 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
     void board.getCompanies({ isRefresh: true }).finally(() => setRetrying(false));
   };
 
-  const loading = status === BoardStatus.initial || status === BoardStatus.loading;
+  // The list kept from the last visit is drawn as cards, with the status line still saying a search is out.
+  const searching = status === BoardStatus.initial || status === BoardStatus.loading;
+  const loading = searching && !showsLastList;
   const rowCount =
     status === BoardStatus.error ? 0 : loading ? Math.max(companies.length, EMPTY_LIST_SHIMMERS) : companies.length;
 
@@ -155,7 +158,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
         header={
           <>
             <div className={`${styles.status} ${expanded ? styles.statusHidden : ''}`} aria-live="polite">
-              {loading || retrying ? (
+              {searching || retrying ? (
                 <LoadingIndicator />
               ) : searchFailed ? (
                 <>
@@ -179,6 +182,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
           count={rowCount}
           scrollerRef={scrollController}
           label={labels.restaurantList}
+          busy={showsLastList}
           onEndReached={loadMore}
           rowKey={(index) => (loading ? `shimmer-${index}` : `${companies[index]?.id ?? ''}-${index}`)}
           renderRow={(index) => {

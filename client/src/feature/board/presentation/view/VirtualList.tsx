@@ -11,6 +11,8 @@ export interface VirtualListProps {
   readonly onEndReached?: () => void;
   readonly scrollerRef?: Ref<HTMLDivElement | null>;
   readonly label: string;
+  /** The rows shown are about to be replaced (assistive technology waits for the new ones). */
+  readonly busy?: boolean;
   readonly className?: string;
 }
 
@@ -28,6 +30,7 @@ export function VirtualList({
   onEndReached,
   scrollerRef,
   label,
+  busy = false,
   className,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -91,7 +94,13 @@ export function VirtualList({
 
   return (
     <div ref={scroller} className={`${styles.scroller} ${className ?? ''}`} onScroll={onScroll}>
-      <div className={styles.content} style={{ height: `${count * rowHeight}px` }} role="list" aria-label={label}>
+      <div
+        className={styles.content}
+        style={{ height: `${count * rowHeight}px` }}
+        role="list"
+        aria-label={label}
+        aria-busy={busy}
+      >
         {rows}
       </div>
       <div className={styles.end} aria-hidden="true" />
