@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccount';
 import { FIXTURE_COMPANY, SHARED_ADDRESS } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
@@ -57,8 +57,67 @@ test.describe('the sign-in screens', () => {
   });
 });
 
+/** The board's map, one stop for the keyboard. */
+const mapOf = (page: Page) => page.getByRole('application', { name: 'Map of restaurants' });
+/** Its markers and clusters; the device's own dot is not one of them. */
+const mapItems = (page: Page) => page.locator('.leaflet-marker-pane .leaflet-marker-icon:not([class*="_location_"])');
+/** The marker or cluster the keyboard has marked on the focused map. */
+async function markedOnMap(page: Page): Promise<Locator> {
+  const id = await mapOf(page).getAttribute('aria-activedescendant');
+  expect(id, 'an item is marked').toBeTruthy();
+  return page.locator(`[id="${id}"]`);
+}
+
+type MapItemKind = 'marker' | 'cluster' | 'clusterAtDot';
+
+/** What the keyboard has marked on the focused map: its id and what it is. */
+const markedOnMapNow = (page: Page, wanted: MapItemKind) =>
+  mapOf(page).evaluate((map, wanted) => {
+    const item = document.getElementById(map.getAttribute('aria-activedescendant') ?? '');
+    if (!item) return null;
+    const isCluster = (icon: Element) => icon.querySelector('[class*="clusterCount"]') !== null;
+    if (wanted !== 'clusterAtDot') return { id: item.id, matches: isCluster(item) === (wanted === 'cluster') };
+    // The cluster nearest the device's dot, measured now: the map may have drawn its icons anew since.
+    const dot = document.querySelector('.leaflet-marker-icon[class*="_location_"]')?.getBoundingClientRect();
+    const clusters = [...document.querySelectorAll('.leaflet-marker-pane .leaflet-marker-icon')].filter(isCluster);
+    const distance = (icon: Element) => {
+      const box = icon.getBoundingClientRect();
+      return dot
+        ? Math.hypot(box.x + box.width / 2 - (dot.x + dot.width / 2), box.bottom - (dot.y + dot.height / 2))
+        : 0;
+    };
+    const nearest = clusters.reduce<Element | null>(
+      (best, icon) => (!best || distance(icon) < distance(best) ? icon : best),
+      null,
+    );
+    return { id: item.id, matches: item === nearest };
+  }, wanted);
+
+/**
+ * With the map focused, moves the keyboard's mark over the items on screen until it is on the `wanted` kind,
+ * trying again, zoomed in (with +) for a marker or cluster, when a whole pass finds none.
+ */
+async function markOnMap(page: Page, wanted: MapItemKind): Promise<void> {
+  for (let zoom = 0; zoom < 8; zoom += 1) {
+    await page.keyboard.press('Home');
+    let previous: string | null = null;
+    for (let i = 0; i < 80; i += 1) {
+      const marked = await markedOnMapNow(page, wanted);
+      if (marked?.matches) return;
+      // The mark stays on the last item: the pass is over.
+      if (!marked || marked.id === previous) break;
+      previous = marked.id;
+      await page.keyboard.press('ArrowRight');
+    }
+    // The cluster at the dot is there once the map has settled on the new area; other kinds may need a closer look.
+    if (wanted !== 'clusterAtDot') await page.keyboard.press('+');
+    await page.waitForTimeout(600);
+  }
+  throw new Error(`No ${wanted} on the map could be marked`);
+}
+
 test.describe('the board', () => {
-  test('its markers and clusters are reachable and labelled, and the sheets work from the keyboard', async ({
+  test('its markers and clusters are named, the map is their one stop, and the sheets work from the keyboard', async ({
     page,
   }, testInfo) => {
     await startSignedOut(page);
@@ -66,18 +125,18 @@ test.describe('the board', () => {
     await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
     await expectAccessible(page, testInfo, 'board');
 
-    const markers = page.locator('.leaflet-marker-icon[role="button"]');
-    await expect(markers.first()).toBeVisible();
-    const unlabelled = await markers.evaluateAll((icons) =>
+    const items = mapItems(page);
+    await expect(items.first()).toBeVisible();
+    const faults = await items.evaluateAll((icons) =>
       icons
-        .filter((icon) => !(icon.getAttribute('aria-label') || icon.getAttribute('title')) || icon.tabIndex !== 0)
+        .filter((icon) => !(icon.getAttribute('aria-label') || icon.getAttribute('title')) || icon.tabIndex >= 0)
         .map((icon) => icon.outerHTML.slice(0, 120)),
     );
-    expect(unlabelled).toEqual([]);
+    expect(faults).toEqual([]);
 
     // A restaurant's own marker opens the card pager from the keyboard as a tap does.
-    const single = markers.filter({ hasNot: page.locator('[class*="clusterCount"]') }).first();
-    await single.focus();
+    await mapOf(page).focus();
+    await markOnMap(page, 'marker');
     await page.keyboard.press('Enter');
     const pager = page.getByRole('dialog', { name: 'Restaurants', exact: true });
     await expect(pager).toBeVisible();
@@ -86,8 +145,8 @@ test.describe('the board', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).first().press('Enter');
     await expect(pager).toBeHidden();
 
-    const cluster = markers.filter({ has: page.locator('[class*="clusterCount"]') }).first();
-    await cluster.focus();
+    await mapOf(page).focus();
+    await markOnMap(page, 'cluster');
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: /places in this area$/ });
     await expect(dialog).toBeVisible();
@@ -126,9 +185,7 @@ test.describe('the board', () => {
 
     const names = SHARED_ADDRESS.companies.map((company) => company.name);
     const spreadMarkers = page.locator(names.map((name) => `.leaflet-marker-icon[title="${name}"]`).join(', '));
-    const clusters = page
-      .locator('.leaflet-marker-icon[role="button"]')
-      .filter({ has: page.locator('[class*="clusterCount"]') });
+    const clusters = mapItems(page).filter({ has: page.locator('[class*="clusterCount"]') });
     const sheet = page.getByRole('dialog', { name: /places in this area$/ });
     // The index of the cluster nearest the device's dot; -1 while the map has none drawn (a new area is loading).
     const nearestToDot = () =>
@@ -151,7 +208,8 @@ test.describe('the board', () => {
     let cluster = await clusterAtDot();
     for (let step = 0; step < 10 && (await spreadMarkers.count()) === 0; step += 1) {
       cluster = await clusterAtDot();
-      await cluster.focus();
+      await mapOf(page).focus();
+      await markOnMap(page, 'clusterAtDot');
       await page.keyboard.press('Enter');
       await expect(sheet).toBeVisible();
       await page.keyboard.press('Escape');
@@ -161,24 +219,28 @@ test.describe('the board', () => {
     }
     await expect(spreadMarkers).toHaveCount(names.length);
     await expect(cluster).toHaveAttribute('aria-expanded', 'true');
-    await expect(cluster).toBeFocused();
+    await expect(mapOf(page)).toBeFocused();
 
-    // The spread markers follow the cluster in the tab order, each a button named after its restaurant.
-    const reached: string[] = [];
-    for (let i = 0; i < names.length; i += 1) {
-      await page.keyboard.press('Tab');
-      const focused = page.locator('.leaflet-marker-icon:focus');
-      await expect(focused).toHaveAttribute('role', 'button');
-      const title = (await focused.getAttribute('title')) ?? '';
-      await expect(focused).toHaveAccessibleName(new RegExp(title));
-      reached.push(title);
+    // The spread markers are marked in turn like any other, each a button named after its restaurant.
+    const reached = new Set<string>();
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 60 && reached.size < names.length; i += 1) {
+      const marked = await markedOnMap(page);
+      const title = (await marked.getAttribute('title')) ?? '';
+      if (names.includes(title)) {
+        await expect(marked).toHaveAttribute('role', 'button');
+        await expect(marked).toHaveAccessibleName(new RegExp(title));
+        reached.add(title);
+      }
+      await page.keyboard.press('ArrowRight');
     }
-    expect(reached.sort()).toEqual([...names].sort());
+    expect([...reached].sort()).toEqual([...names].sort());
 
     await page.keyboard.press('Escape');
     await expect(spreadMarkers).toHaveCount(0);
-    await expect(cluster).toBeFocused();
     await expect(cluster).toHaveAttribute('aria-expanded', 'false');
+    await expect(mapOf(page)).toBeFocused();
+    expect(await cluster.getAttribute('id')).toBe(await mapOf(page).getAttribute('aria-activedescendant'));
   });
 
   test('with the list sheet expanded no control is left half covered', async ({ page }, testInfo) => {

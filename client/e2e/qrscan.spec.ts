@@ -40,7 +40,15 @@ test.describe("a seeded table's code", () => {
 
   test('opens the restaurant of that table once, however often the camera reads it', async ({ page }) => {
     const codes = resolutions(page);
+    // The camera may read the code at once: its resolution waits until the scanner has been seen.
+    let release = () => {};
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/link-shortifier/**', async (route) => {
+      await seen;
+      await route.continue();
+    });
     await openScanner(page);
+    release();
     await expect(page).toHaveURL(new RegExp(`/board/restaurantMain/${FIXTURE_COMPANY.id}$`));
     await expect(page.getByText(FIXTURE_COMPANY.name, { exact: true }).first()).toBeVisible();
     // The camera keeps showing the code: the hidden tab must neither resolve it again nor open a second page.

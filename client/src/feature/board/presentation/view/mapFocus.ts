@@ -17,7 +17,7 @@ let nextId = 0;
 /**
  * Makes the map one stop for the keyboard. Markers and clusters leave the tab order; with the map focused, the
  * arrow keys mark them one after another in reading order among those on screen, Enter or Space opens the marked
- * one, + and - zoom, and Escape drops the mark. Screen readers hear the marked one as the map's active item.
+ * one, + and - zoom, and Escape drops the mark, or brings it back to a spread cluster as the cluster gathers in. Screen readers hear the marked one as the map's active item.
  * Returns the way to stop.
  */
 /** `markedClass` rings the marker or cluster the keyboard has marked. */
@@ -68,6 +68,13 @@ export function attachMapFocus(map: L.Map, markedClass: string | undefined): () 
       if (!marked) return;
       marked.click();
     } else if (action === 'leave') {
+      // Escape gathers a spread cluster back in (the cluster group's own key handler does that next): the mark
+      // goes back to the cluster. Otherwise it only drops the mark.
+      const spread = pane.querySelector<HTMLElement>('.leaflet-marker-icon[aria-expanded="true"]');
+      if (spread) {
+        mark(spread);
+        return;
+      }
       if (!marked) return;
       mark(null);
     } else {
@@ -80,13 +87,14 @@ export function attachMapFocus(map: L.Map, markedClass: string | undefined): () 
   };
   const onBlur = () => mark(null);
 
-  container.addEventListener('keydown', onKeyDown);
+  // Captured, so it runs before the cluster group's own Escape handler on the same element.
+  container.addEventListener('keydown', onKeyDown, true);
   container.addEventListener('blur', onBlur);
   map.on('moveend layerremove', forgetGone);
   return () => {
     mark(null);
     observer.disconnect();
-    container.removeEventListener('keydown', onKeyDown);
+    container.removeEventListener('keydown', onKeyDown, true);
     container.removeEventListener('blur', onBlur);
     map.off('moveend layerremove', forgetGone);
   };
