@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (232 in all). */
+/** Every translation key the app uses, by namespace (241 in all). */
 export const catalogueKeys: readonly string[] = [
   // auth (54)
   'auth.auth_options.continue_with_apple',
@@ -65,7 +65,7 @@ export const catalogueKeys: readonly string[] = [
   'board_page.nothing_found',
   'board_page.open_at',
   'board_page.opening_soon',
-  // cart (55)
+  // cart (57)
   'cart.apply_a_voucher',
   'cart.back_to_menu',
   'cart.badges.delivery',
@@ -73,10 +73,12 @@ export const catalogueKeys: readonly string[] = [
   'cart.badges.takeaway',
   'cart.badges.veranda',
   'cart.badges.voucher',
+  'cart.cart_restarted',
   'cart.clear_order',
   'cart.comment_hint',
   'cart.contacts_for_preorder',
   'cart.contacts_for_takeaway',
+  'cart.contacts_for_table',
   'cart.cuisines.french',
   'cart.cuisines.italian',
   'cart.cuisines.turkish',
@@ -121,7 +123,7 @@ export const catalogueKeys: readonly string[] = [
   'cart.voucher_success',
   'cart.yeah_clear',
   'cart.your_waiter',
-  // common (45)
+  // common (47)
   'common.active',
   'common.add',
   'common.apply',
@@ -129,6 +131,7 @@ export const catalogueKeys: readonly string[] = [
   'common.cancel',
   'common.clear',
   'common.close',
+  'common.close_action',
   'common.comment',
   'common.confirm',
   'common.continue',
@@ -165,12 +168,14 @@ export const catalogueKeys: readonly string[] = [
   'common.support',
   'common.time',
   'common.tips',
+  'common.try_again',
   'common.update',
   'common.yes_cancel',
   // menu_page (2)
   'menu_page.items_without_category',
   'menu_page.restaurant_share',
-  // onboarding (9)
+  // onboarding (10)
+  'onboarding.browse_as_guest',
   'onboarding.footer.and_the',
   'onboarding.footer.firstLine',
   'onboarding.footer.personal_data',
@@ -180,9 +185,10 @@ export const catalogueKeys: readonly string[] = [
   'onboarding.onboarding3',
   'onboarding.onboarding4',
   'onboarding.user_agreement_snackbar',
-  // profile (20)
+  // profile (21)
   'profile.change_password_title',
   'profile.delete',
+  'profile.delete_confirm',
   'profile.edit_image.delete_image',
   'profile.edit_image.edit_image',
   'profile.edit_image.open_gallery',
@@ -222,7 +228,7 @@ export const catalogueKeys: readonly string[] = [
   'reservation.table.terrace',
   'reservation.waiting_for_confirmation',
   'reservation.your_comment',
-  // restaurant_page (11)
+  // restaurant_page (14)
   'restaurant_page.days.friday',
   'restaurant_page.days.monday',
   'restaurant_page.days.saturday',
@@ -231,6 +237,9 @@ export const catalogueKeys: readonly string[] = [
   'restaurant_page.days.today',
   'restaurant_page.days.tuesday',
   'restaurant_page.days.wednesday',
+  'restaurant_page.load_error.not_found',
+  'restaurant_page.load_error.offline',
+  'restaurant_page.load_error.server',
   'restaurant_page.navigate',
   'restaurant_page.open_map',
   'restaurant_page.rating_reviews',
