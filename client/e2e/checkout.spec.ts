@@ -168,7 +168,7 @@ test('the cart shows its total and QR code, changes lines through the server and
   expect(answer.headers()['content-type']).toContain('image/svg+xml');
   const dialog = page.getByRole('alertdialog', { name: 'Show this code to the staff' });
   await expect(dialog.getByRole('img', { name: 'Show this code to the staff' })).toHaveAttribute('src', /^blob:/);
-  await dialog.getByRole('button', { name: 'Закрыть' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 
   const firstLine = page.getByRole('button', { name: `Remove: ${first.item.title}` }).locator('..');
@@ -211,7 +211,7 @@ test('a wrong voucher is refused and the configured code is accepted', async ({ 
 
   await field.fill(`  ${VOUCHER_CODE} `);
   await apply.click();
-  await expect(page.getByRole('heading', { name: '50 TL' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '50.00₺' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Voucher' })).toHaveCount(0);
