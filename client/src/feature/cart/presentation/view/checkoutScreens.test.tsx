@@ -173,7 +173,9 @@ describe('PaymentSuccessfulPage', () => {
     const vouchers = new VoucherController();
     if (voucher > 0) vouchers.apply('cart-1', voucher);
     const { render, order } = scope(paid);
-    order.emit(order.state.copyWith({ tip: new Tip({ id: 't1', amount: { cents: paidCents, currency: 'EUR' } }) }));
+    order.emit(
+      order.state.copyWith({ tip: Tip.fromJson({ id: 't1', amount: { cents: paidCents, currency: 'EUR' } }) }),
+    );
     await render(<PaymentSuccessfulPage vouchers={vouchers} />);
     expect([row('Tips:'), row('Discount/Voucher:')]).toEqual([`Tips:${tip}`, `Discount/Voucher:${discount}`]);
   });
