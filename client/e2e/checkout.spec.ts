@@ -272,3 +272,25 @@ test('the checkout road pays with the tip, shows the receipt and records the rat
     await expect(menuCard(page, item).getByRole('button', { name: 'Decrease the quantity' })).toHaveCount(0);
   }
 });
+
+test('at the table the contacts are for the table, and the header names the cuisine as the restaurant page does', async ({
+  page,
+}) => {
+  await openRestaurant(page, GRILL);
+  const saved = page.waitForResponse((response) => response.url().endsWith('/api/menu-cart-items'));
+  await page
+    .getByRole('button', { name: /Hummus/ })
+    .locator('xpath=..')
+    .getByRole('button', { name: 'Increase the quantity' })
+    .click();
+  await saved;
+  await page.getByRole('button', { name: /Order/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
+
+  await page.evaluate(() => void window.velmoraNav?.pushNamed('ReservationPreOrderContacts'));
+  await expect(page.getByRole('heading', { name: 'Contacts for your table' })).toBeVisible();
+  await page.evaluate(() => void window.velmoraNav?.pushNamed('ReservationInfo'));
+  const topPage = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  await expect(topPage.getByText('Turkish Restaurant', { exact: true })).toBeVisible();
+});

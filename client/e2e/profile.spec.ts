@@ -98,6 +98,17 @@ test.describe('the profile', () => {
     await expect(page.getByRole('tab', { name: /Restaurants/ })).toBeVisible();
   });
 
+  test('in Turkish the page speaks Turkish, so its capitals follow Turkish rules', async ({ app, page }) => {
+    await openProfile(app, page, DEMO_ACCOUNT);
+    await profileLine(page, 'Language').click();
+    await topPage(page).getByRole('button', { name: 'Türkçe' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+    await backButton(page).click();
+    const helpCentre = page.getByRole('heading', { name: 'Yardım merkezi' });
+    // Shown in capitals by the style sheet: the dotted i keeps its dot only when the page is declared Turkish.
+    expect(await helpCentre.evaluate((heading) => (heading as HTMLElement).innerText)).toBe('YARDIM MERKEZİ');
+  });
+
   test('the currency choice reaches the server', async ({ app, page, request }, testInfo) => {
     await openProfile(app, page, await registerAccount(request));
     await profileLine(page, 'Currency').click();
