@@ -94,6 +94,7 @@ runMain(async () => {
     vitestStep('Client unit and component tests', 'client', path.join(reports, 'client.json')),
     vitestStep('Server tests', 'server', path.join(reports, 'server.json')),
     { title: 'Client build', args: ['run', 'build', '-w', 'client'] },
+    { title: 'Native projects', args: ['run', 'native:check'] },
     browserStep(chromium, path.join(reports, 'browser.json')),
   ];
 

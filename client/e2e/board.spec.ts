@@ -1,20 +1,13 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeToken } from './support/sealedToken.mjs';
+import { storeDemoSignIn } from './support/account';
 
-const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
 /** The seed's default device position, with hundreds of restaurants around it. */
 const DEVICE = { latitude: 41.0, longitude: 29.0 };
 /** Map movements settle for this long before the board searches the new area. */
 const MOVE_DEBOUNCE_MS = 300;
 
 test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const response = await request.post('/api/auth/login', { data: DEMO });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { token: string }).token;
-}
 
 const isCompanySearch = (request: Request) =>
   request.method() === 'GET' &&
@@ -34,7 +27,7 @@ function recordSearches(page: Page): { url: URL; at: number }[] {
 async function openBoard(page: Page, request: APIRequestContext): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await storeToken(page, await signIn(request));
+  await storeDemoSignIn(page, request);
   await page.goto('/');
   await expect(page).toHaveURL(/\/board$/);
 }
@@ -282,6 +275,28 @@ test('a failed fetch keeps the list and shows the message', async ({ page, reque
   await panMap(page, 400);
   await expect(page.getByRole('status').getByText(/Search is unavailable/)).toBeVisible();
   await expect(cardButtons(page).first()).toHaveText(shown!);
+});
+
+test.describe('offline', () => {
+  test.use({ apiFailuresExpected: true });
+
+  test('a search that cannot reach the server says so and offers to try again, not that nothing is here', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await storeDemoSignIn(page, request);
+    const search = (url: URL) => url.pathname === '/api/companies/aggregated';
+    await page.route(search, (route) => route.abort('internetdisconnected'));
+    await page.goto('/board');
+    await expect(page.getByText("We couldn't load the restaurants here")).toBeVisible();
+    await expect(page.getByText('No restaurants found here')).toBeHidden();
+    await page.unroute(search);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Look what we found nearby')).toBeVisible();
+    await expect(cardButtons(page).first()).toBeVisible();
+  });
 });
 
 test('tapping a card opens the restaurant', async ({ page, request }) => {

@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeToken } from './support/sealedToken.mjs';
-
-const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
+import { storeDemoSignIn } from './support/account';
 
 /** Every path the app's history moved through, oldest first. */
 async function recordPaths(page: Page): Promise<void> {
@@ -25,18 +23,11 @@ const visitedPaths = async (page: Page) =>
     (path, i, all) => path !== all[i - 1],
   );
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const response = await request.post('/api/auth/login', { data: DEMO });
-  expect(response.ok()).toBe(true);
-  const { token } = (await response.json()) as { token: string };
-  return token;
-}
-
 /** Starts the app with the demo account's token stored, as after an earlier sign-in. */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await storeToken(page, await signIn(request));
+  await storeDemoSignIn(page, request);
   await page.goto('/');
   await expect(page).toHaveURL(/\/board$/);
 }

@@ -25,6 +25,7 @@ import { refbookRoutes } from './routes/refbooks.js';
 import { reviewRoutes } from './routes/reviews.js';
 import { tipRoutes } from './routes/tips.js';
 import { userRoutes } from './routes/users.js';
+import { type AppLinkSettings, wellKnownRoutes } from './routes/wellKnown.js';
 import { isSeeded, seedDemoData } from './seed/demoSeed.js';
 
 export const DEFAULT_ACCEPTED_HOSTS = ['velmora.app', 'www.velmora.app'];
@@ -47,6 +48,8 @@ export interface AppOptions {
   logLevel?: string;
   /** Where log lines go when `logger` is on (standard output by default). */
   logStream?: NodeJS.WritableStream;
+  /** What the site-association files at /.well-known name (the phone apps' ids and signatures). */
+  appLinks?: AppLinkSettings;
 }
 
 declare module 'fastify' {
@@ -134,6 +137,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
     { prefix: '/api' },
   );
+
+  wellKnownRoutes(app, options.appLinks);
 
   const clientDir = options.clientDir ? path.resolve(options.clientDir) : null;
   const servesClient = clientDir !== null && existsSync(path.join(clientDir, 'index.html'));

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp, DEFAULT_ACCEPTED_HOSTS, DEFAULT_AUTH_ATTEMPTS_PER_MINUTE } from './app.js';
 import { DEFAULT_CLIENT_DIR, DEFAULT_DB_PATH } from './paths.js';
+import { type AppLinkSettings, appLinkSettings } from './routes/wellKnown.js';
 
 const list = (text: string | undefined) =>
   text
@@ -27,6 +28,14 @@ const dbPath = dbSetting === ':memory:' ? dbSetting : dbSetting ? path.resolve(d
 const authAttempts = numberSetting('VELMORA_AUTH_RATE_LIMIT', DEFAULT_AUTH_ATTEMPTS_PER_MINUTE);
 if (dbPath !== ':memory:') mkdirSync(path.dirname(dbPath), { recursive: true });
 
+let appLinks: AppLinkSettings;
+try {
+  appLinks = appLinkSettings(process.env);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(2);
+}
+
 const app = await buildApp({
   dbPath,
   clientDir: process.env.VELMORA_CLIENT_DIR ? path.resolve(process.env.VELMORA_CLIENT_DIR) : DEFAULT_CLIENT_DIR,
@@ -36,6 +45,7 @@ const app = await buildApp({
   logLevel: process.env.VELMORA_LOG_LEVEL || 'warn',
   rateLimit: authAttempts > 0,
   authAttemptsPerMinute: authAttempts,
+  appLinks,
 });
 
 let closing = false;

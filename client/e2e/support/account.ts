@@ -1,5 +1,20 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { startSignedOut } from './navigation';
+import { storeToken } from './sealedToken.mjs';
+
+/** The seeded demo account. */
+export const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
+
+/**
+ * Signs the demo account in through the API and stores its token as an earlier sign-in would, so the app's next
+ * start is signed in. Call it on a page of the app's origin.
+ */
+export async function storeDemoSignIn(page: Page, request: APIRequestContext): Promise<void> {
+  const response = await request.post('/api/auth/login', { data: DEMO });
+  expect(response.ok()).toBe(true);
+  const { token } = (await response.json()) as { token: string };
+  await storeToken(page, token);
+}
 
 export const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 

@@ -72,6 +72,7 @@ export async function bootstrap(
       </TranslationProvider>
     </StrictMode>,
   );
+  void platform.systemChrome.hideSplash(container);
   return () => {
     root.unmount();
     holders.close();

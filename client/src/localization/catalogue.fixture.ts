@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (241 in all). */
+/** Every translation key the app uses, by namespace (242 in all). */
 export const catalogueKeys: readonly string[] = [
   // auth (54)
   'auth.auth_options.continue_with_apple',
@@ -58,9 +58,10 @@ export const catalogueKeys: readonly string[] = [
   'auth.verification_page.subtitle.phone',
   'auth.verification_page.title.email',
   'auth.verification_page.title.phone',
-  // board_page (6)
+  // board_page (7)
   'board_page.close_at',
   'board_page.establishments_in_area',
+  'board_page.load_failed',
   'board_page.look_what_we_found',
   'board_page.nothing_found',
   'board_page.open_at',

@@ -8,7 +8,7 @@ import {
   StackContext,
   useIonRouter,
 } from '@ionic/react';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useCubit } from '@/app/scope';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
@@ -17,16 +17,19 @@ import { installBackButton } from './backButton';
 import {
   canPop,
   type CurrentLocation,
+  goLocation,
   installRouter,
   locationChanged,
   pop,
   redirectTo,
+  setAddressOpener,
   setRedirectRunner,
 } from './nav';
 import { routeAt } from './location';
 import { NotFoundPage } from './NotFoundPage';
-import { redirectFor } from './redirect';
+import { isSplash, landingFor, openedAddress, redirectFor } from './redirect';
 import { INITIAL_LOCATION, type RouteDef, routes } from './routes';
+import { preloadScreenAt, screens } from './screens';
 import { rootOverlays } from './show/hosts';
 import { TabShell } from './TabShell';
 
@@ -44,18 +47,50 @@ function leaveApp(): void {
   if (Capacitor.getPlatform() === 'android') void NativeApp.minimizeApp();
 }
 
+/**
+ * Runs router moves once the router takes them. React Router accepts navigations only after its own first commit
+ * has finished, and its effects run after this bridge's: a move asked for before (the redirect of a start opened
+ * at a deep address) would be dropped, and the app would stay on a location it has already left in its own mind.
+ */
+function useWhenLive(): (move: () => void) => void {
+  const live = useRef(false);
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    live.current = true;
+    for (const move of waiting.current.splice(0)) move();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return useCallback((move: () => void) => {
+    if (live.current) move();
+    else waiting.current.push(move);
+  }, []);
+}
+
 /** Connects navigation by name, the redirect and the hardware back button to the mounted router. */
 function RouterBridge() {
   const ionRouter = useIonRouter();
   const location = useLocation();
   const auth = useCubit(AuthCubit);
   const latest = useRef({ ionRouter, location });
+  const whenLive = useWhenLive();
+  // The address this start was opened at: the splash leads there once the sign-in state has settled.
+  const opened = useRef(openedAddress(location.pathname + location.search));
   const { routeInfo } = ionRouter;
 
   // First of the effects below, so each of them and every later call sees this render's router and location.
   useLayoutEffect(() => {
     latest.current = { ionRouter, location };
   });
+
+  const targetFor = useCallback(
+    (pathname: string): string | null => {
+      const { status } = auth.state;
+      return isSplash(pathname) ? landingFor(status, opened.current) : redirectFor(status, pathname);
+    },
+    [auth],
+  );
 
   useLayoutEffect(() => {
     const current = (): CurrentLocation => {
@@ -64,30 +99,46 @@ function RouterBridge() {
     };
     const uninstall = installRouter({
       push: (to, direction, action, instant) =>
-        latest.current.ionRouter.push(to, direction, action, undefined, transition(instant)),
-      back: (instant) => latest.current.ionRouter.goBack(transition(instant)),
-      navigateRoot: (to) => latest.current.ionRouter.navigateRoot(to),
+        whenLive(() => latest.current.ionRouter.push(to, direction, action, undefined, transition(instant))),
+      back: (instant) => whenLive(() => latest.current.ionRouter.goBack(transition(instant))),
+      navigateRoot: (to) => {
+        // The screen's code is fetched while the shell around it renders, not after.
+        preloadScreenAt(to);
+        whenLive(() => latest.current.ionRouter.navigateRoot(to));
+      },
       canGoBack: () => latest.current.ionRouter.canGoBack(),
       current,
     });
-    setRedirectRunner(() => {
-      const target = redirectFor(auth.state.status, current().pathname);
+    const runRedirect = () => {
+      const target = targetFor(current().pathname);
       if (target !== null) redirectTo(target);
+    };
+    setRedirectRunner(runRedirect);
+    setAddressOpener((to) => {
+      if (!isSplash(current().pathname)) {
+        goLocation(to);
+        return;
+      }
+      opened.current = openedAddress(to);
+      runRedirect();
     });
     return () => {
       setRedirectRunner(() => {});
+      setAddressOpener(goLocation);
       uninstall();
     };
-  }, [auth]);
+  }, [targetFor, whenLive]);
 
   // Ionic has taken the new location into its own history by the time its route info changes.
   const stackReplaced = routeInfo.routeDirection === 'root';
   useLayoutEffect(() => {
     const { pathname, search, key } = latest.current.location;
-    const target = redirectFor(auth.state.status, pathname);
+    const target = targetFor(pathname);
+    // Landed: a later visit of the splash (signing in or out) leads where the splash always leads.
+    if (target === null && !isSplash(pathname)) opened.current = null;
     locationChanged({ pathname, search, key, depth: historyDepth() }, stackReplaced, target !== null);
     if (target !== null) redirectTo(target);
-  }, [auth, routeInfo.id, routeInfo.pathname, routeInfo.search, stackReplaced]);
+  }, [targetFor, routeInfo.id, routeInfo.pathname, routeInfo.search, stackReplaced]);
 
   useEffect(
     () =>
@@ -127,7 +178,7 @@ function useVisit(route: RouteDef): string {
  * then take the screen back).
  */
 function RoutePage({ route }: { route: RouteDef }) {
-  const Screen = route.screen;
+  const Screen = screens[route.name];
   const visit = useVisit(route);
   return (
     <IonPage className={styles.page} data-route={route.name}>

@@ -2,14 +2,15 @@ import { Suspense, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
 import { BottomNavbarScaffold, type NavigationShell } from '@/ui_kit/layout/BottomNavbarScaffold';
 import { goLocation, switchBranch } from './nav';
-import { routeNamed, type RouteName } from './routes';
+import type { RouteName } from './routes';
+import { screens } from './screens';
 import { BRANCH_INDEXES, BRANCH_ROOTS, branchRootAt, shellState } from './shellState';
 import styles from './TabShell.module.css';
 
 const TAB_ROOTS: readonly RouteName[] = ['Board', 'QRCode', 'Profile'];
 
 function TabRoot({ name }: { name: RouteName }) {
-  const Screen = routeNamed(name).screen;
+  const Screen = screens[name];
   return (
     <div className={styles.tabRoot} data-route={name}>
       <Suspense fallback={null}>

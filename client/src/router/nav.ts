@@ -170,14 +170,25 @@ export function refresh(): void {
   rerunRedirect();
 }
 
+/** Opening an address from outside: the router installs the real one when it mounts. */
+let addressOpener: (location: string) => void = goLocation;
+
+export function setAddressOpener(open: (location: string) => void): void {
+  addressOpener = open;
+}
+
+/**
+ * Opens a location the way a link from outside the app does (a table code's link, a shared restaurant): at once,
+ * or, while a start still waits for the sign-in state on the splash, as the place that start lands on.
+ */
+export function openLocation(location: string): void {
+  addressOpener(location);
+}
+
 /** The redirect's own move: the stack is replaced, as after signing in or out. */
 export function redirectTo(location: string): void {
   if (redirecting === location) return;
   redirecting = location;
-  // The screen's code is fetched while the shell around it renders, not after; a failure shows when it is displayed.
-  routeAt(splitLocation(location).pathname)
-    ?.route.preload()
-    .catch(() => undefined);
   replaceStack(location);
 }
 

@@ -16,7 +16,8 @@ import { createWebSecureStore } from './secureStore/webSecureStore';
 import { createBoxStore } from './storage/BoxStore';
 import { createPreferencesStore } from './storage/PreferencesStore';
 import { preferencesKeyValueStorage } from './storage/preferencesKeyValueStorage';
-import { fixedSystemChrome } from './systemChrome/SystemChrome';
+import { nativeSystemChrome } from './systemChrome/nativeSystemChrome';
+import { webSystemChrome } from './systemChrome/SystemChrome';
 
 /** The native facilities inside the iOS and Android shells, the browser's own everywhere else. */
 export function createPlatform(): Platform {
@@ -32,6 +33,6 @@ export function createPlatform(): Platform {
     launcher: native ? nativeLauncher : webLauncher(),
     photoPicker: native ? nativePhotoPicker : webPhotoPicker,
     qrScanner: createQrScanner(),
-    systemChrome: fixedSystemChrome,
+    systemChrome: native ? nativeSystemChrome : webSystemChrome,
   };
 }

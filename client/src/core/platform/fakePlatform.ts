@@ -7,7 +7,7 @@ import { FakeSecureStore } from './secureStore/FakeSecureStore';
 import { createBoxStore } from './storage/BoxStore';
 import { memoryStorageFactory } from './storage/KeyValueStorage';
 import { createPreferencesStore } from './storage/PreferencesStore';
-import { fixedSystemChrome } from './systemChrome/SystemChrome';
+import { webSystemChrome } from './systemChrome/SystemChrome';
 
 /**
  * A whole platform in memory for tests: a device "test-device" at version "1.0.0", online on Wi-Fi, location granted,
@@ -26,7 +26,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     launcher: new FakeLauncher(),
     photoPicker: { pickPhoto: () => Promise.resolve(undefined) },
     qrScanner: new FakeQrScanner(),
-    systemChrome: fixedSystemChrome,
+    systemChrome: webSystemChrome,
     ...overrides,
   };
 }

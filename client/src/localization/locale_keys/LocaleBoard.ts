@@ -4,6 +4,7 @@ import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
 export const LocaleBoard = defineLocaleKeys('LocaleBoard', {
   closeAt: 'board_page.close_at',
   establishmentsInArea: 'board_page.establishments_in_area',
+  loadFailed: 'board_page.load_failed',
   lookWhatWeFound: 'board_page.look_what_we_found',
   nothingFound: 'board_page.nothing_found',
   openAt: 'board_page.open_at',
@@ -13,5 +14,6 @@ export const LocaleBoard = defineLocaleKeys('LocaleBoard', {
   restaurant: 'common.restaurant',
   restaurants: 'common.restaurants',
   profile: 'common.profile',
+  tryAgain: 'common.try_again',
 });
 export type LocaleBoard = LocaleTexts<(typeof LocaleBoard)['keys']>;

@@ -88,10 +88,24 @@ describe('BoardCubit.getCompanies', () => {
     await cubit.getCompanies({ isRefresh: true });
     expect(ids()).toEqual(['a', 'b']);
     expect(snackTop).toHaveBeenCalledExactlyOnceWith('Internal server error');
-    expect(states.map((s) => [s.boardStatus, s.errMessage])).toEqual([
-      [BoardStatus.error, 'Internal server error'],
-      [BoardStatus.loaded, 'Internal server error'],
+    expect(states.map((s) => [s.boardStatus, s.errMessage, s.searchFailed])).toEqual([
+      [BoardStatus.error, 'Internal server error', false],
+      [BoardStatus.loaded, 'Internal server error', true],
     ]);
+  });
+
+  it('remembers a failed search until the next one succeeds', async () => {
+    const { cubit } = board(
+      () => jsonResponse({}, 500),
+      () => jsonResponse({}, 500),
+      () => companies(),
+    );
+    await cubit.getCompanies({ isRefresh: true });
+    expect(cubit.state.searchFailed).toBe(true);
+    await cubit.getCompanies();
+    expect(cubit.state.searchFailed).toBe(true);
+    await cubit.getCompanies({ isRefresh: true });
+    expect([cubit.state.searchFailed, cubit.state.companyList.length]).toEqual([false, 0]);
   });
 
   it('answers that land out of order are appended in arrival order', async () => {

@@ -18,26 +18,31 @@ export class BoardCubit extends StateHolder<BoardState> {
 
   /**
    * Fetches a page of companies around the current point: a refresh (or an empty list) replaces the list,
-   * otherwise the page is appended. A failure keeps the list; either way the list ends `loaded`.
+   * otherwise the page is appended. A failure keeps the list and is remembered until the next search succeeds;
+   * either way the list ends `loaded`.
    */
   async getCompanies({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     const { companyList, radiusMeters, currentLocation } = this.state;
     const offset = isRefresh ? 0 : companyList.length;
-    fold(
+    const failed = fold(
       await this.service.getCompaniesByLocation(
         radiusMeters,
         offset,
         currentLocation.latitude,
         currentLocation.longitude,
       ),
-      (err) => this.onErr(err),
+      (err) => {
+        this.onErr(err);
+        return true;
+      },
       (companies) => {
         // Overlapping fetches each land on the state current when their answer arrives.
         const next = offset !== 0 ? [...this.state.companyList, ...companies] : companies;
         this.emit(this.state.copyWith({ companyList: next }));
+        return false;
       },
     );
-    this.emit(this.state.copyWith({ boardStatus: BoardStatus.loaded }));
+    this.emit(this.state.copyWith({ boardStatus: BoardStatus.loaded, searchFailed: failed }));
   }
 
   /** Makes a company current, fetching it first when the list does not hold it. */

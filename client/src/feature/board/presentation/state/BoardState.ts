@@ -19,6 +19,8 @@ export class BoardState extends defineRecord('BoardState', {
   orderStatus: enumText(OrderStatus, OrderStatus.reservation),
   previousStatus: enumText(OrderStatus, OrderStatus.reservation),
   errMessage: text(''),
+  /** Whether the latest search around the point failed, so an empty list is not taken for an empty area. */
+  searchFailed: bool(false),
   /** The opened company as it was when opened, so a refresh of the list around the map cannot take it away. */
   openedCompany: record(Company).optional(),
 }) {

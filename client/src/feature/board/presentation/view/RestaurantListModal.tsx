@@ -5,6 +5,7 @@ import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { Button } from '@/ui_kit/components/button/Button';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
 import { BoardCard } from '@/ui_kit/templates/BoardCard';
 import { BoardCardShimmer } from '@/ui_kit/templates/CardShimmers';
@@ -103,12 +104,14 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   const board = useCubit(BoardCubit);
   const companies = useCubitState(board, (state) => state.companyList);
   const status = useCubitState(board, (state) => state.boardStatus);
+  const searchFailed = useCubitState(board, (state) => state.searchFailed);
   const texts = useLocale(LocaleBoard);
   const labels = useBoardLabels();
   const [probe, topInset] = useTopInset();
   const [collapsed, setCollapsed] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const debounce = useRef(new Debounce(LIST_DEBOUNCE_MS));
 
   useEffect(() => {
@@ -131,6 +134,10 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
     });
   });
   const loadMore = () => debounce.current.call(() => void board.getCompanies());
+  const retry = () => {
+    setRetrying(true);
+    void board.getCompanies({ isRefresh: true }).finally(() => setRetrying(false));
+  };
 
   const loading = status === BoardStatus.initial || status === BoardStatus.loading;
   const rowCount =
@@ -148,8 +155,13 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
         header={
           <>
             <div className={`${styles.status} ${expanded ? styles.statusHidden : ''}`} aria-live="polite">
-              {loading ? (
+              {loading || retrying ? (
                 <LoadingIndicator />
+              ) : searchFailed ? (
+                <>
+                  <span className={textClass('subheadSemibold')}>{texts.loadFailed}</span>
+                  <Button.plain text={texts.tryAgain} onClick={retry} />
+                </>
               ) : (
                 <span className={textClass('subheadSemibold')}>
                   {companies.length > 0 ? texts.lookWhatWeFound : texts.nothingFound}

@@ -1,0 +1,72 @@
+import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
+import type { AppLinkSource } from '@/core/platform/appLinks/AppLinkSource';
+import { type AppLinkHosts, appLinkTarget, hostOf } from '@/core/platform/appLinks/appLinkTarget';
+import { capacitorAppLinkSource } from '@/core/platform/appLinks/capacitorAppLinkSource';
+import type { Lookup } from '@/core/registry/registry';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
+import { locationOf } from '@/router/location';
+import { openLocation } from '@/router/nav';
+import { Show } from '@/router/show/Show';
+import { QrCubit } from './QrCubit';
+import { resolveTableCode } from './resolveTableCode';
+
+export function appLinkHosts(settings: BuildSettings = buildSettings): AppLinkHosts {
+  return { webHost: hostOf(settings.webBaseUrl), tableHosts: settings.qrHosts };
+}
+
+export interface AppLinkContext {
+  readonly qr: Pick<QrCubit, 'getCompanyIdFromQrId'>;
+  readonly board: Pick<BoardCubit, 'getCompany'>;
+  readonly hosts: AppLinkHosts;
+  readonly openRestaurant: (companyId: string) => void;
+  readonly invalidCode: () => void;
+}
+
+/**
+ * Returns the handler of opened addresses: a share link opens its restaurant, a table code goes through the scan's
+ * own resolution first. Only the latest address may navigate, so a slow resolution cannot override a newer link.
+ */
+export function appLinkOpener(context: AppLinkContext): (address: string) => Promise<void> {
+  const { qr, board, hosts, openRestaurant, invalidCode } = context;
+  let latest = 0;
+  return async (address) => {
+    const target = appLinkTarget(address, hosts);
+    if (!target) return;
+    const mine = ++latest;
+    const isCurrent = () => mine === latest;
+    if (target.kind === 'restaurant') {
+      await board.getCompany(target.companyId);
+      if (isCurrent()) openRestaurant(target.companyId);
+      return;
+    }
+    const outcome = await resolveTableCode(target.code, {
+      qr,
+      board,
+      acceptedHosts: hosts.tableHosts,
+      isShown: isCurrent,
+    });
+    if (outcome.kind === 'openRestaurant') openRestaurant(outcome.companyId);
+    else if (outcome.kind === 'invalidCode') invalidCode();
+  };
+}
+
+/**
+ * Opens the app's links on the screens the browser and the scanner show. Attach it once the router is mounted:
+ * the link that launched the app is delivered as soon as it listens. Returns the way to stop.
+ */
+export function listenAppLinks(lookup: Lookup, source: AppLinkSource = capacitorAppLinkSource): () => void {
+  // The holders are looked up when the first link comes: most runs are never opened by one.
+  let open: ((address: string) => Promise<void>) | null = null;
+  const subscription = source.listen((address) => {
+    open ??= appLinkOpener({
+      qr: lookup.get(QrCubit),
+      board: lookup.get(BoardCubit),
+      hosts: appLinkHosts(),
+      openRestaurant: (companyId) => openLocation(locationOf('RestaurantMain', { params: { companyId } })),
+      invalidCode: () => Show.snack(new LocaleQrPage().invalidQrCode),
+    });
+    void open(address);
+  });
+  return () => void subscription.cancel();
+}
