@@ -200,7 +200,7 @@ test('a wrong voucher is refused and the configured code is accepted', async ({ 
   await page.evaluate(() => void window.velmoraNav?.pushNamed('ConfirmPreOrder'));
   await page.getByRole('button', { name: 'Apply a voucher' }).click();
   const field = page.getByPlaceholder('Voucher');
-  const apply = page.getByRole('button', { name: 'Apply' });
+  const apply = page.getByRole('button', { name: 'Apply', exact: true });
   await expect(apply).toBeDisabled();
 
   await field.fill(`${VOUCHER_CODE}9`);

@@ -321,11 +321,12 @@ test.describe('a restaurant that cannot load', () => {
 
   test('a server error says so, and trying again opens the restaurant', async ({ page }) => {
     await page.route(companyFetch, (route) => route.fulfill({ status: 500, body: '' }));
-    await openRestaurant(page, GRILL.id);
+    // Far from the guest, so the board does not hold it and it must be fetched.
+    await openRestaurant(page, OHIO_COMPANY.id);
     await expect(page.getByRole('alert')).toHaveText(/Something went wrong on our side/);
     await page.unroute(companyFetch);
     await retry(page).click();
-    await expect(card(page, 'Hummus')).toBeVisible();
+    await expect(page.getByText(OHIO_COMPANY.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
