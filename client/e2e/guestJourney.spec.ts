@@ -1,23 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
 import { menuCard } from './support/navigation';
-import { type OwnServer, startOwnServer } from './support/ownServer';
+import { testOnOwnServer } from './support/ownServer';
 
 // A guest's whole visit in the production flavour: no ribbon, no catalogue, no navigation hook. Every screen is
 // reached by tapping, from the first start on.
-const test = base.extend<object, { own: OwnServer }>({
-  own: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
-    async ({}, use) => {
-      const server = await startOwnServer({ VITE_FLAVOR: '' });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-  baseURL: async ({ own }, use) => use(own.baseURL),
-});
+const test = testOnOwnServer({ VITE_FLAVOR: '' });
 
 // The guest stands at the restaurant, so it heads the list of those around them.
 test.use({ geolocation: { ...FIXTURE_COMPANY.position, accuracy: 10 }, permissions: ['geolocation'] });
@@ -143,6 +132,18 @@ test("the guest's cart survives a restart of the app, lines and all", async ({ p
   await expect(page.getByRole('button', { name: 'Remove: Hummus' })).toBeAttached();
   await expect(footer(page)).toContainText('285.00₺');
   expect(newCarts).toBe(0);
+});
+
+test("a reload on the restaurant's page brings the guest's lines back", async ({ page }) => {
+  await browseAsGuest(page);
+  await openGrillFromBoard(page);
+  await addHummus(page, 2);
+  await page.reload();
+  const hummus = menuCard(page, 'Hummus');
+  await hummus.scrollIntoViewIfNeeded();
+  await expect(hummus.getByRole('button', { name: 'Decrease the quantity' })).toBeVisible();
+  await page.getByRole('button', { name: /Order/ }).click();
+  await expect(footer(page)).toContainText('190.00₺');
 });
 
 test('a cart the server no longer has is replaced, and the guest is told', async ({ page }) => {
