@@ -168,7 +168,7 @@ test('the cart shows its total and QR code, changes lines through the server and
   expect(answer.headers()['content-type']).toContain('image/svg+xml');
   const dialog = page.getByRole('alertdialog', { name: 'Show this code to the staff' });
   await expect(dialog.getByRole('img', { name: 'Show this code to the staff' })).toHaveAttribute('src', /^blob:/);
-  await dialog.getByRole('button', { name: 'Закрыть' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 
   const firstLine = page.getByRole('button', { name: `Remove: ${first.item.title}` }).locator('..');
@@ -200,7 +200,7 @@ test('a wrong voucher is refused and the configured code is accepted', async ({ 
   await page.evaluate(() => void window.velmoraNav?.pushNamed('ConfirmPreOrder'));
   await page.getByRole('button', { name: 'Apply a voucher' }).click();
   const field = page.getByPlaceholder('Voucher');
-  const apply = page.getByRole('button', { name: 'Apply' });
+  const apply = page.getByRole('button', { name: 'Apply', exact: true });
   await expect(apply).toBeDisabled();
 
   await field.fill(`${VOUCHER_CODE}9`);
@@ -211,7 +211,7 @@ test('a wrong voucher is refused and the configured code is accepted', async ({ 
 
   await field.fill(`  ${VOUCHER_CODE} `);
   await apply.click();
-  await expect(page.getByRole('heading', { name: '50 TL' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '50.00₺' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Voucher' })).toHaveCount(0);
@@ -271,4 +271,26 @@ test('the checkout road pays with the tip, shows the receipt and records the rat
   for (const { item } of lines) {
     await expect(menuCard(page, item).getByRole('button', { name: 'Decrease the quantity' })).toHaveCount(0);
   }
+});
+
+test('at the table the contacts are for the table, and the header names the cuisine as the restaurant page does', async ({
+  page,
+}) => {
+  await openRestaurant(page, GRILL);
+  const saved = page.waitForResponse((response) => response.url().endsWith('/api/menu-cart-items'));
+  await page
+    .getByRole('button', { name: /Hummus/ })
+    .locator('xpath=..')
+    .getByRole('button', { name: 'Increase the quantity' })
+    .click();
+  await saved;
+  await page.getByRole('button', { name: /Order/ }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
+
+  await page.evaluate(() => void window.velmoraNav?.pushNamed('ReservationPreOrderContacts'));
+  await expect(page.getByRole('heading', { name: 'Contacts for your table' })).toBeVisible();
+  await page.evaluate(() => void window.velmoraNav?.pushNamed('ReservationInfo'));
+  const topPage = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  await expect(topPage.getByText('Turkish Restaurant', { exact: true })).toBeVisible();
 });

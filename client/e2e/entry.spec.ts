@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
 import { storeDemoSignIn } from './support/account';
 import { visit } from './support/navigation';
-import { type OwnServer, startOwnServer } from './support/ownServer';
+import { testOnOwnServer } from './support/ownServer';
 
 // A guest enters the app by whatever address they were given, in the build guests get: the production flavour,
 // without the development hooks.
-const test = base.extend<object, { own: OwnServer }>({
-  own: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
-    async ({}, use) => {
-      const server = await startOwnServer({ VITE_FLAVOR: '' });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-  baseURL: async ({ own }, use) => use(own.baseURL),
-});
+const test = testOnOwnServer({ VITE_FLAVOR: '' });
 
 const COMPANY = FIXTURE_COMPANY.id;
 const NOT_FOUND = 'the unknown-location screen';

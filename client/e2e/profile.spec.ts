@@ -66,13 +66,20 @@ test.describe('the profile', () => {
     await openProfile(app, page, DEMO_ACCOUNT);
     await profileLine(page, 'Language').click();
     await expect(topPage(page).getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
-    // The back end offers four languages; the list shows one fewer.
-    await expect(topPage(page).locator('button[aria-pressed]')).toHaveText(['English', 'Türkçe', 'Русский']);
+    // Every language the back end offers can be chosen, Ukrainian included.
+    await expect(topPage(page).locator('button[aria-pressed]')).toHaveText([
+      'English',
+      'Türkçe',
+      'Русский',
+      'Українська',
+    ]);
     await page.screenshot({ path: testInfo.outputPath('language.png') });
 
     await topPage(page).getByRole('button', { name: 'Русский' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Язык' })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Русский' })).toHaveAttribute('aria-pressed', 'true');
+    // The page declares its language, for screen readers and the browser's own text rules.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
 
     await page.reload();
     await expect(topPage(page).getByRole('heading', { name: 'Язык' })).toBeVisible();
@@ -85,9 +92,21 @@ test.describe('the profile', () => {
     await profileLine(page, 'Язык').click();
     await topPage(page).getByRole('button', { name: 'English' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Language' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await backButton(page).click();
     await expect(page.getByRole('heading', { name: 'General' })).toBeVisible();
     await expect(page.getByRole('tab', { name: /Restaurants/ })).toBeVisible();
+  });
+
+  test('in Turkish the page speaks Turkish, so its capitals follow Turkish rules', async ({ app, page }) => {
+    await openProfile(app, page, DEMO_ACCOUNT);
+    await profileLine(page, 'Language').click();
+    await topPage(page).getByRole('button', { name: 'Türkçe' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+    await backButton(page).click();
+    const helpCentre = page.getByRole('heading', { name: 'Yardım merkezi' });
+    // Shown in capitals by the style sheet: the dotted i keeps its dot only when the page is declared Turkish.
+    expect(await helpCentre.evaluate((heading) => (heading as HTMLElement).innerText)).toBe('YARDIM MERKEZİ');
   });
 
   test('the currency choice reaches the server', async ({ app, page, request }, testInfo) => {
@@ -197,6 +216,7 @@ test.describe('the profile', () => {
     await openProfile(app, page, account);
     await page.getByRole('button', { name: 'Delete account' }).click();
     await expect(sheet(page).getByRole('heading', { name: 'Delete account?' })).toBeVisible();
+    await expect(sheet(page)).toContainText('will be deleted for good, and you will be signed out');
     await page.screenshot({ path: testInfo.outputPath('delete-sheet.png') });
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('[role="dialog"][data-overlay]')).toHaveCount(0);

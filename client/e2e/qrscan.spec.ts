@@ -89,6 +89,41 @@ test.describe('a table code resolving to a foreign web site', () => {
 test.describe('a QR code of a link on a foreign host', () => {
   test.use({ cameraShows: `https://elsewhere.example/c/${FIXTURE_COMPANY.id}` });
 
+  test('held in front of the camera for 5 s is reported once, above the tab bar, which stays in reach', async ({
+    page,
+  }, testInfo) => {
+    // Counts every snack bar that appears with the message, from the first moment of the page on.
+    await page.addInitScript((message) => {
+      const seen = { count: 0 };
+      (window as unknown as { invalidSnacks: typeof seen }).invalidSnacks = seen;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLElement && node.matches('[data-kind]') && node.textContent?.includes(message)) {
+              seen.count += 1;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, INVALID_CODE);
+    await openScanner(page);
+    const message = page.getByRole('status').filter({ hasText: INVALID_CODE });
+    await expect(message).toBeVisible();
+
+    const snackBox = await message.boundingBox();
+    const qrTabBox = await page.getByRole('tab', { name: 'Scan QR code' }).boundingBox();
+    expect(snackBox && qrTabBox && snackBox.y + snackBox.height <= qrTabBox.y).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('invalid-code-snack.png') });
+
+    await page.waitForTimeout(5000);
+    expect(
+      await page.evaluate(() => (window as unknown as { invalidSnacks: { count: number } }).invalidSnacks.count),
+    ).toBe(1);
+
+    await page.getByRole('tab', { name: /Restaurants/ }).click();
+    await expect(page).toHaveURL(/\/board$/);
+  });
+
   test('is no table code: the invalid-code message shows and nothing opens', async ({ page }) => {
     await openScanner(page);
     await expect(page.getByText(INVALID_CODE)).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { OHIO_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
 
 // Seeded restaurants (server/src/seed/fixtures.ts).
@@ -302,5 +303,81 @@ test.describe('the reviews', () => {
     releaseSecondPage();
     await expect(boxes).toHaveCount(60);
     expect(offsets).toEqual([0, 30]);
+  });
+});
+
+test.describe('a restaurant that cannot load', () => {
+  test.use({ apiFailuresExpected: true });
+  const retry = (page: Page) => page.getByRole('button', { name: 'Try again' });
+  const companyFetch = '**/api/companies/aggregated?*ids*';
+
+  test('an unknown restaurant says it could not be found, and can be left', async ({ page }) => {
+    await openRestaurant(page, 'no-such-restaurant');
+    await expect(page.getByRole('alert')).toHaveText(/This restaurant could not be found\./);
+    await expect(retry(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/board$/);
+  });
+
+  test('a server error says so, and trying again opens the restaurant', async ({ page }) => {
+    await page.route(companyFetch, (route) => route.fulfill({ status: 500, body: '' }));
+    // Far from the guest, so the board does not hold it and it must be fetched.
+    await openRestaurant(page, OHIO_COMPANY.id);
+    await expect(page.getByRole('alert')).toHaveText(/Something went wrong on our side/);
+    await page.unroute(companyFetch);
+    await retry(page).click();
+    await expect(page.getByText(OHIO_COMPANY.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('offline, the guest is told to check the connection, and trying again online opens it', async ({
+    page,
+  }, testInfo) => {
+    await openRestaurant(page, GRILL.id);
+    await expect(card(page, 'Hummus')).toBeVisible();
+    await page.context().setOffline(true);
+    // Far from the guest, so the board does not hold it.
+    await visit(page, `/board/restaurantMain/${OHIO_COMPANY.id}`);
+    await expect(page.getByRole('alert')).toHaveText(/You're offline\. Check your connection and try again\./);
+    await page.screenshot({ path: testInfo.outputPath('offline.png') });
+
+    await page.context().setOffline(false);
+    await retry(page).click();
+    await expect(page.getByText(OHIO_COMPANY.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('offline with the restaurant at hand, the menu says why it is missing and comes on another try', async ({
+    page,
+  }) => {
+    // The cart held is another menu's, so opening the grill asks for a new one.
+    await openRestaurant(page, OHIO_COMPANY.id);
+    await expect(page.getByText(OHIO_COMPANY.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await visit(page, `/board/restaurantMain/${GRILL.id}`);
+    await expect(page.getByText(GRILL.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(/You're offline/);
+
+    await page.context().setOffline(false);
+    await retry(page).click();
+    await expect(card(page, 'Hummus')).toBeVisible();
+  });
+
+  test('pictures that do not load leave their placeholders, never a broken picture', async ({ page }, testInfo) => {
+    await page.route('**/api/files/**', (route) => route.fulfill({ status: 500, body: '' }));
+    await openRestaurant(page, GRILL.id);
+    await expect(card(page, 'Hummus')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const broken = await page.locator('img').evaluateAll((images) =>
+      images
+        .filter((img) => {
+          const image = img as HTMLImageElement;
+          return image.complete && image.naturalWidth === 0 && getComputedStyle(image).visibility !== 'hidden';
+        })
+        .map((img) => `${img.className} ${(img as HTMLImageElement).src}`),
+    );
+    await page.screenshot({ path: testInfo.outputPath('no-pictures.png') });
+    expect(broken).toEqual([]);
   });
 });

@@ -84,6 +84,28 @@ describe('menu carts', () => {
     const response = await app().inject({ method: 'POST', url: '/api/menu-carts', payload });
     expect([response.statusCode, json(response).errorSlug]).toEqual([status, slug]);
   });
+  it('are read back with their lines by the device that made them, and by no other', async () => {
+    const items = await fixtureItems();
+    const cart = await newCart();
+    await setLine(cart.id, items['Hummus']!.id, 2, 'no garlic');
+    const read = (headers: Record<string, string>, id = cart.id) =>
+      app().inject({ url: `/api/menu-carts/${id}`, headers });
+
+    const own = await read(device(DEVICE));
+    expect(own.statusCode).toBe(200);
+    expect(json(own)).toMatchObject({
+      id: cart.id,
+      status: 'open',
+      subTotal: 2 * items['Hummus']!.priceCents,
+      menuCartItems: [{ menuCartId: cart.id, menuItemId: items['Hummus']!.id, quantity: 2, comment: 'no garlic' }],
+    });
+    for (const headers of [device(OTHER_DEVICE), {}]) {
+      const response = await read(headers);
+      expect([response.statusCode, json(response).errorSlug]).toEqual([403, 'cart_of_another_device']);
+    }
+    const unknown = await read(device(DEVICE), 'no-such-cart');
+    expect([unknown.statusCode, json(unknown).errorSlug]).toEqual([404, 'cart_not_found']);
+  });
 });
 
 describe('cart lines', () => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { freePort, startServer } from '../../../scripts/server.mjs';
+import { test } from '../fixtures';
 
 const clientDir = fileURLToPath(new URL('../..', import.meta.url));
 const viteBin = fileURLToPath(new URL('../../../node_modules/vite/bin/vite.js', import.meta.url));
@@ -81,4 +82,20 @@ export async function startOwnServer(
       rmSync(workDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The test of a file whose tests all run against one server and one build of their own, the build made with `env`. */
+export function testOnOwnServer(env: Readonly<Record<string, string>>) {
+  return test.extend<object, { own: OwnServer }>({
+    own: [
+      // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
+      async ({}, use) => {
+        const server = await startOwnServer(env);
+        await use(server);
+        await server.close();
+      },
+      { scope: 'worker', timeout: 120_000 },
+    ],
+    baseURL: async ({ own }, use) => use(own.baseURL),
+  });
 }

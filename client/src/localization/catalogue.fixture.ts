@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (239 in all). */
+/** Every translation key the app uses, by namespace (247 in all). */
 export const catalogueKeys: readonly string[] = [
   // app_update (2)
   'app_update.new_version',
@@ -70,7 +70,7 @@ export const catalogueKeys: readonly string[] = [
   'board_page.nothing_found',
   'board_page.open_at',
   'board_page.opening_soon',
-  // cart (56)
+  // cart (58)
   'cart.already_ordered',
   'cart.apply_a_voucher',
   'cart.back_to_menu',
@@ -79,10 +79,12 @@ export const catalogueKeys: readonly string[] = [
   'cart.badges.takeaway',
   'cart.badges.veranda',
   'cart.badges.voucher',
+  'cart.cart_restarted',
   'cart.clear_order',
   'cart.comment_hint',
   'cart.contacts_for_preorder',
   'cart.contacts_for_takeaway',
+  'cart.contacts_for_table',
   'cart.cuisines.french',
   'cart.cuisines.italian',
   'cart.cuisines.turkish',
@@ -127,7 +129,7 @@ export const catalogueKeys: readonly string[] = [
   'cart.voucher_success',
   'cart.yeah_clear',
   'cart.your_waiter',
-  // common (46)
+  // common (47)
   'common.active',
   'common.add',
   'common.apply',
@@ -135,6 +137,7 @@ export const catalogueKeys: readonly string[] = [
   'common.cancel',
   'common.clear',
   'common.close',
+  'common.close_action',
   'common.comment',
   'common.confirm',
   'common.continue',
@@ -177,7 +180,8 @@ export const catalogueKeys: readonly string[] = [
   // menu_page (2)
   'menu_page.items_without_category',
   'menu_page.restaurant_share',
-  // onboarding (9)
+  // onboarding (10)
+  'onboarding.browse_as_guest',
   'onboarding.footer.and_the',
   'onboarding.footer.firstLine',
   'onboarding.footer.personal_data',
@@ -187,9 +191,10 @@ export const catalogueKeys: readonly string[] = [
   'onboarding.onboarding3',
   'onboarding.onboarding4',
   'onboarding.user_agreement_snackbar',
-  // profile (20)
+  // profile (21)
   'profile.change_password_title',
   'profile.delete',
+  'profile.delete_confirm',
   'profile.edit_image.delete_image',
   'profile.edit_image.edit_image',
   'profile.edit_image.open_gallery',
@@ -229,7 +234,7 @@ export const catalogueKeys: readonly string[] = [
   'reservation.table.terrace',
   'reservation.waiting_for_confirmation',
   'reservation.your_comment',
-  // restaurant_page (12)
+  // restaurant_page (15)
   'restaurant_page.days.friday',
   'restaurant_page.days.monday',
   'restaurant_page.days.saturday',
@@ -238,6 +243,9 @@ export const catalogueKeys: readonly string[] = [
   'restaurant_page.days.today',
   'restaurant_page.days.tuesday',
   'restaurant_page.days.wednesday',
+  'restaurant_page.load_error.not_found',
+  'restaurant_page.load_error.offline',
+  'restaurant_page.load_error.server',
   'restaurant_page.navigate',
   'restaurant_page.not_open',
   'restaurant_page.open_map',

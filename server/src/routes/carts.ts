@@ -114,6 +114,7 @@ export function cartRoutes(app: FastifyInstance, ctx: AppContext): void {
      WHERE id = @id RETURNING *`,
   );
   const deleteLine = db.prepare('DELETE FROM cart_items WHERE id = ?');
+  const linesOfCart = db.prepare('SELECT * FROM cart_items WHERE cart_id = ? ORDER BY updated_at, rowid');
   // The server prices the cart from its own menu, whatever the app believes the prices are.
   const recomputeSubTotal = db.prepare(
     `UPDATE menu_carts SET updated_at = @now, sub_total_cents = (
@@ -163,6 +164,13 @@ export function cartRoutes(app: FastifyInstance, ctx: AppContext): void {
       return reply.status(201).send(cartJson(carts.find(id)!));
     },
   );
+
+  // The cart with its lines, so the device that made it can pick it up again after a restart.
+  app.get<{ Params: { id: string } }>('/menu-carts/:id', { schema: { params: idParams } }, async (request) => {
+    const cart = ownCart(request.params.id, request);
+    const lines = linesOfCart.all(cart.id) as LineRow[];
+    return { ...cartJson(cart), menuCartItems: lines.map(lineJson) };
+  });
 
   // Sets the quantity and comment of the item's one line in the cart, creating the line when it is missing.
   app.post<{ Body: LineBody }>('/menu-cart-items', { schema: { body: lineBody } }, async (request) => {

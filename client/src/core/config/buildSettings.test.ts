@@ -30,4 +30,15 @@ describe('readBuildSettings', () => {
   ])('reads the API time-out: %s', (_name, value, expected) => {
     expect(readBuildSettings({ VITE_API_TIMEOUT_MS: value }).apiTimeoutMs).toBe(expected);
   });
+
+  it.each([
+    ['unset', undefined, 5000],
+    ['whole units', '50', 5000],
+    ['with cents', '12.34', 1234],
+    ['nothing off', '0', 0],
+    ['negative', '-5', 5000],
+    ['not a number', 'fifty', 5000],
+  ])('reads the voucher amount in cents: %s', (_name, value, expected) => {
+    expect(readBuildSettings({ VITE_VOUCHER_AMOUNT: value }).voucherAmountCents).toBe(expected);
+  });
 });

@@ -21,6 +21,8 @@ export interface BuildSettings {
   readonly qrHosts: readonly [string, string];
   readonly verificationCode: string;
   readonly voucherCode: string;
+  /** What the voucher takes off the bill, in cents of the menu's currency. */
+  readonly voucherAmountCents: number;
   readonly mapTileUrl: string;
   readonly mapTileSubdomains: readonly string[];
   /** Absent when no Firebase option is set; start-up then skips Firebase. */
@@ -49,6 +51,15 @@ function milliseconds(env: Env, name: string, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
+const DEFAULT_VOUCHER_AMOUNT_CENTS = 5000;
+
+/** An amount in currency units ("50.00") as whole cents, else the default; a voucher never adds to the bill. */
+function amountCents(env: Env, name: string, fallback: number): number {
+  const text = read(env, name);
+  const value = Number(text);
+  return text !== '' && Number.isFinite(value) && value >= 0 ? Math.round(value * 100) : fallback;
+}
+
 export function readBuildSettings(env: Env): BuildSettings {
   const [firstHost = '', secondHost = firstHost] = list(env, 'VITE_QR_HOSTS');
   const firebase: FirebaseOptions = {
@@ -69,6 +80,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     qrHosts: [firstHost, secondHost],
     verificationCode: read(env, 'VITE_VERIFICATION_CODE'),
     voucherCode: read(env, 'VITE_VOUCHER_CODE'),
+    voucherAmountCents: amountCents(env, 'VITE_VOUCHER_AMOUNT', DEFAULT_VOUCHER_AMOUNT_CENTS),
     mapTileUrl: read(env, 'VITE_MAP_TILE_URL'),
     mapTileSubdomains: list(env, 'VITE_MAP_TILE_SUBDOMAINS'),
     firebase: Object.values(firebase).some(Boolean) ? firebase : undefined,

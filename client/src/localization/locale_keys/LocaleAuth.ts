@@ -2,6 +2,7 @@ import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
 
 /** The onboarding carousel, the sign-in options and the sign-in and sign-up steps, with the country picker. */
 export const LocaleAuth = defineLocaleKeys('LocaleAuth', {
+  browseAsGuest: 'onboarding.browse_as_guest',
   footerAndThe: 'onboarding.footer.and_the',
   footerFirstLine: 'onboarding.footer.firstLine',
   footerPersonalData: 'onboarding.footer.personal_data',

@@ -10,10 +10,12 @@ export const LocaleCart = defineLocaleKeys('LocaleCart', {
   badgesTakeaway: 'cart.badges.takeaway',
   badgesVeranda: 'cart.badges.veranda',
   badgesVoucher: 'cart.badges.voucher',
+  cartRestarted: 'cart.cart_restarted',
   clearOrder: 'cart.clear_order',
   commentHint: 'cart.comment_hint',
   contactsForPreorder: 'cart.contacts_for_preorder',
   contactsForTakeaway: 'cart.contacts_for_takeaway',
+  contactsForTable: 'cart.contacts_for_table',
   cuisinesFrench: 'cart.cuisines.french',
   cuisinesItalian: 'cart.cuisines.italian',
   cuisinesTurkish: 'cart.cuisines.turkish',
@@ -74,5 +76,6 @@ export const LocaleCart = defineLocaleKeys('LocaleCart', {
   date: 'common.date',
   time: 'common.time',
   name: 'common.name',
+  closeAction: 'common.close_action',
 });
 export type LocaleCart = LocaleTexts<(typeof LocaleCart)['keys']>;

@@ -4,6 +4,7 @@ import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
 export const LocaleProfile = defineLocaleKeys('LocaleProfile', {
   changePasswordTitle: 'profile.change_password_title',
   delete: 'profile.delete',
+  deleteConfirm: 'profile.delete_confirm',
   editImageDeleteImage: 'profile.edit_image.delete_image',
   editImageEditImage: 'profile.edit_image.edit_image',
   editImageOpenGallery: 'profile.edit_image.open_gallery',

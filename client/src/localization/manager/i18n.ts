@@ -27,13 +27,20 @@ function isSupported(locale: string | null): locale is AppLocale {
   return locale !== null && (supportedLocales as readonly string[]).includes(locale);
 }
 
+/** What declares the language of the page: the document's root element on the web. */
+export interface LanguageDeclaration {
+  lang: string;
+}
+
 /**
  * Starts the translation layer in the saved locale (en-US on a first run) with en-US as the fallback.
- * Only the locales in use are fetched; a change of language fetches the new one first.
+ * Only the locales in use are fetched; a change of language fetches the new one first. Every change is
+ * also declared on the page, for screen readers and for the browser's own text rules (Turkish capitals).
  */
 export async function initTranslations(
   load: ResourceLoader = fetchResources,
   saved: SavedLocaleStore = localStorageLocale,
+  page: LanguageDeclaration | undefined = globalThis.document?.documentElement,
 ): Promise<Translator> {
   const stored = saved.read();
   const start: AppLocale = isSupported(stored) ? stored : fallbackLocale;
@@ -41,7 +48,10 @@ export async function initTranslations(
   const locales = [...new Set<AppLocale>([fallbackLocale, start])];
   const bundles = await Promise.all(locales.map(async (locale) => [locale, await load(locale)] as const));
   for (const [locale, resources] of bundles) translator.addBundle(locale, resources);
-  translator.subscribe(() => saved.write(translator.language));
+  translator.subscribe(() => {
+    saved.write(translator.language);
+    if (page) page.lang = translator.language;
+  });
   translations.instance = translator;
   translations.ensureLoaded = async (locale) => {
     if (!translator.hasBundle(locale)) translator.addBundle(locale, await load(locale));

@@ -1,15 +1,19 @@
+import { useCubit, useCubitState } from '@/app/scope';
+import { LocationCubit } from '@/core/state/LocationCubit';
 import type { Company } from '@/feature/board/data/model/Company';
 import { cuisineNames } from '@/feature/board/data/model/companyDisplay';
+import { companyDistanceText, knownDevicePosition } from '@/feature/board/presentation/view/distanceText';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { PriceRow } from '@/ui_kit/components/company/PriceRow';
 import { Txt } from '@/ui_kit/components/text/Txt';
 import styles from './cards.module.css';
 
-/** Distances are not computed yet; the layout keeps their place. */
-const DISTANCE_PLACEHOLDER = '000M';
-
-/** Cuisines, price level and the distance, as the map and sheet cards show them. */
+/** Cuisines, price level and, once the device knows where it is, the distance to the company. */
 export function CompanyThirdRow({ company }: { company: Company }) {
+  const { language } = useTranslation();
+  const device = useCubitState(useCubit(LocationCubit), knownDevicePosition);
   const cuisines = cuisineNames(company);
+  const distance = companyDistanceText(company, device, language);
   return (
     <span className={styles.row}>
       {cuisines !== '' && (
@@ -19,8 +23,12 @@ export function CompanyThirdRow({ company }: { company: Company }) {
         </>
       )}
       <PriceRow priceRate={company.priceRate} />
-      <Txt.bullet />
-      <Txt.regularSec text={DISTANCE_PLACEHOLDER} />
+      {distance !== null && (
+        <>
+          <Txt.bullet />
+          <Txt.regularSec text={distance} />
+        </>
+      )}
     </span>
   );
 }

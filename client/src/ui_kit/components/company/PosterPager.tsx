@@ -18,7 +18,17 @@ export function PosterPager({ urls, label }: { urls: readonly (string | null)[];
       <div className={`${styles.track} swiper-no-swiping`} tabIndex={0} onScroll={onScroll}>
         {urls.map((url, index) => (
           <div key={`${url ?? ''}-${index}`} className={styles.page}>
-            {url && <img className={styles.poster} src={url} alt="" loading="lazy" draggable={false} />}
+            {url && (
+              <img
+                className={styles.poster}
+                src={url}
+                alt=""
+                loading="lazy"
+                draggable={false}
+                // A poster that cannot load leaves the placeholder behind it, never a broken picture.
+                onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+              />
+            )}
           </div>
         ))}
       </div>

@@ -4,15 +4,21 @@ import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
 import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
+import { Button } from '@/ui_kit/components/button/Button';
 import { DotsIndicator } from '@/ui_kit/components/indicator/DotsIndicator';
 import { LoginButtons } from './LoginButtons';
 import { OnboardingCards } from './OnboardingCards';
 import styles from './OnboardingPage.module.css';
 
-/** Four swiped pages on the brand colour, their dots, and the sign-in options below. */
+/**
+ * Four swiped pages on the brand colour, their dots, the sign-in options below, and a way to look around first:
+ * a guest may browse everything but the profile.
+ */
 export function OnboardingPage() {
   const t = useLocale(LocaleAuth);
+  const nav = useNav();
   const [page, setPage] = useState(0);
   const titles = [t.onboarding1, t.onboarding2, t.onboarding3, t.onboarding4];
   return (
@@ -34,6 +40,9 @@ export function OnboardingPage() {
           </div>
           <BottomBar>
             <LoginButtons />
+            <div className={styles.browse}>
+              <Button.plain text={t.browseAsGuest} onClick={() => nav.goNamed('Board')} fullWidth />
+            </div>
           </BottomBar>
         </div>
       </IonContent>

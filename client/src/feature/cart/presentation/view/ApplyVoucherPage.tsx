@@ -1,5 +1,8 @@
 import { useState } from 'react';
+import { useCubit } from '@/app/scope';
 import { buildSettings } from '@/core/config/buildSettings';
+import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/router/nav';
@@ -14,6 +17,8 @@ import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { InfoCard } from '@/ui_kit/templates/InfoCard';
 import styles from './checkout.module.css';
 import { CheckoutLayout } from './CheckoutLayout';
+import { centsText } from './money';
+import { VoucherController } from './VoucherController';
 
 /** Whether the guest typed the build's voucher code; blanks around it do not count. */
 export function isVoucherCode(input: string, code: string = buildSettings.voucherCode): boolean {
@@ -21,13 +26,13 @@ export function isVoucherCode(input: string, code: string = buildSettings.vouche
   return typed !== '' && typed === code;
 }
 
-/** The sheet of an accepted code; "okay" closes the sheet and the voucher page. */
-function VoucherAccepted({ onDone }: { onDone: () => void }) {
+/** The sheet of an accepted code, headed by what it takes off; "okay" closes the sheet and the voucher page. */
+function VoucherAccepted({ amount, onDone }: { amount: string; onDone: () => void }) {
   const t = useLocale(LocaleCart);
   const close = useOverlayClose();
   return (
     <Snack
-      title="50 TL"
+      title={amount}
       subtitle={t.voucherSuccess}
       icon={<VelmoraIcon glyph={VelmoraIcons.checkCircle} size={64} />}
       iconColor="var(--color-teal)"
@@ -56,14 +61,25 @@ function VoucherRejected() {
   );
 }
 
-/** Route "ApplyVoucher": the code is only checked; no discount is stored or sent. */
-export function ApplyVoucherPage() {
+/**
+ * Route "ApplyVoucher": the build's code takes the build's amount off the current cart's bill; any other code is
+ * refused and changes nothing.
+ */
+export function ApplyVoucherPage({ vouchers = VoucherController.instance }: { vouchers?: VoucherController }) {
   const t = useLocale(LocaleCart);
   const nav = useNav();
+  const menu = useCubit(MenuCubit);
   const [code, setCode] = useState('');
   const apply = () => {
-    const sheet = isVoucherCode(code) ? <VoucherAccepted onDone={() => nav.pop()} /> : <VoucherRejected />;
-    void Show.feedback(sheet);
+    const cart = menu.state.menuCart;
+    if (!cart || !isVoucherCode(code)) {
+      void Show.feedback(<VoucherRejected />);
+      return;
+    }
+    const amountCents = buildSettings.voucherAmountCents;
+    vouchers.apply(cart.id, amountCents);
+    const amount = `${centsText(amountCents)}${getCurrency(menu.state.menuItemList)}`;
+    void Show.feedback(<VoucherAccepted amount={amount} onDone={() => nav.pop()} />);
   };
   return (
     <CheckoutLayout

@@ -4,22 +4,43 @@ import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { Button } from '@/ui_kit/components/button/Button';
+import { payableOf } from './checkoutAmounts';
 import styles from './checkout.module.css';
 import { centsText } from './money';
+import { useVoucherCents, VoucherController } from './VoucherController';
 
-/** The cart's total and the request button; without `onRequest` the button is disabled. */
-export function CartBottom({ onRequest }: { onRequest: (() => void) | null }) {
+export interface CartBottomProps {
+  /** Without it the request button is disabled. */
+  readonly onRequest: (() => void) | null;
+  /** When given, a pay button beside the request button; null disables it. */
+  readonly onPay?: (() => void) | null;
+  readonly vouchers?: VoucherController;
+}
+
+/** The cart's total after any voucher, the request button and, on the cart screen, the pay button. */
+export function CartBottom({ onRequest, onPay, vouchers = VoucherController.instance }: CartBottomProps) {
   const t = useLocale(LocaleCart);
   const menu = useCubit(MenuCubit);
   const subTotal = useCubitState(menu, (state) => state.subTotal);
   const items = useCubitState(menu, (state) => state.menuItemList);
+  const voucher = useVoucherCents(
+    useCubitState(menu, (state) => state.menuCart?.id),
+    vouchers,
+  );
   return (
     <div className={styles.bottomColumn}>
       <div className={styles.totalRow}>
         <span>{`${t.total}:`}</span>
-        <span>{`${centsText(subTotal)}${getCurrency(items)}`}</span>
+        <span>{`${centsText(payableOf(subTotal, voucher))}${getCurrency(items)}`}</span>
       </div>
-      <Button.filled text={t.request} onClick={onRequest} fullWidth />
+      {onPay === undefined ? (
+        <Button.filled text={t.request} onClick={onRequest} fullWidth />
+      ) : (
+        <div className={styles.cartActions}>
+          <Button.opacity text={t.request} onClick={onRequest} fullWidth />
+          <Button.filled text={t.pay} onClick={onPay} fullWidth />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,8 +1,11 @@
 import { useParams } from 'react-router-dom';
 import { useCubit, useCubitState } from '@/app/scope';
+import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useNav } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
@@ -30,19 +33,28 @@ export function CartPageBody() {
   );
 }
 
-/** Route "Cart": the guest's lines, the total and the QR code for the staff. */
+/**
+ * Route "Cart": the guest's lines and the total; "send request" shows the QR code for the staff, "pay" goes on to
+ * pay at the table.
+ */
 export function CartPage() {
   const t = useLocale(LocaleCart);
+  const nav = useNav();
   const clearCart = useClearCart();
   const { menuCartId = '', companyId = '' } = useParams();
   const menu = useCubit(MenuCubit);
+  const board = useCubit(BoardCubit);
   const hasLines = useCubitState(menu, (state) => state.menuCartItemList.length > 0);
   const clear = <Button.plainAppBar text={t.clear} onClick={() => void clearCart()} />;
   const request = () => void Show.dialog(<CartQrModal companyId={companyId} menuCartId={menuCartId} />);
+  const pay = () => {
+    board.setOrderStatus(OrderStatus.inRestaurant);
+    void nav.pushNamed('ConfirmPreOrder');
+  };
   return (
     <CheckoutLayout
       topBar={<TopBar.back title={t.preOrder} actions={hasLines ? [clear] : []} />}
-      bottom={<CartBottom onRequest={hasLines ? request : null} />}
+      bottom={<CartBottom onRequest={hasLines ? request : null} onPay={hasLines ? pay : null} />}
     >
       <CartPageBody />
     </CheckoutLayout>

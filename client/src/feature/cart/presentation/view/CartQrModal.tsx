@@ -8,9 +8,6 @@ import { NoImage } from '@/ui_kit/components/indicator/NoImage';
 import styles from './checkout.module.css';
 import { useImageBlob } from './useImageBlob';
 
-/** The dialog's one action; the same word in every language. */
-const CLOSE = 'Закрыть';
-
 /** The cart's QR code for the staff, in a dialog. */
 export function CartQrModal({ companyId, menuCartId }: { companyId: string; menuCartId: string }) {
   const t = useLocale(LocaleCart);
@@ -27,7 +24,7 @@ export function CartQrModal({ companyId, menuCartId }: { companyId: string; menu
         {image.status === 'failed' && <NoImage width="100%" height="100%" iconSize={48} />}
       </div>
       <div className={styles.dialogActions}>
-        <Button.plain text={CLOSE} onClick={() => close?.()} />
+        <Button.plain text={t.closeAction} onClick={() => close?.()} />
       </div>
     </div>
   );

@@ -9,18 +9,28 @@ import { useNav } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { Button } from '@/ui_kit/components/button/Button';
 import { OrderCubit } from '../state/OrderCubit';
+import { discountOf } from './checkoutAmounts';
 import styles from './checkout.module.css';
 import { moneyText } from './money';
 import { OrderDetailRow } from './OrderDetailRow';
 import { TipButton } from './TipButton';
-import { percentTotal, TIP_CHOICES, tipLabel } from './tipChoice';
+import { percentTip, TIP_CHOICES, tipLabel } from './tipChoice';
 import { TipController, useTipAmount } from './TipController';
 import { TipStaffPage } from './TipStaffPage';
 import { useShown } from './useShown';
+import { useVoucherCents, VoucherController } from './VoucherController';
 import { WaiterCard } from './WaiterCard';
 
-/** The payment panel: the sub-total, the waiter, the tip choice and the pay button with the total. */
-export function PaymentBottom({ tips = TipController.instance }: { tips?: TipController }) {
+export interface PaymentBottomProps {
+  readonly tips?: TipController;
+  readonly vouchers?: VoucherController;
+}
+
+/** The payment panel: the sub-total, the voucher's discount, the waiter, the tip choice and the pay button. */
+export function PaymentBottom({
+  tips = TipController.instance,
+  vouchers = VoucherController.instance,
+}: PaymentBottomProps) {
   const t = useLocale(LocaleCart);
   const nav = useNav();
   const menu = useCubit(MenuCubit);
@@ -29,22 +39,24 @@ export function PaymentBottom({ tips = TipController.instance }: { tips?: TipCon
   const sign = getCurrency(useCubitState(menu, (state) => state.menuItemList));
   const customTip = useTipAmount(tips);
   const shown = useShown();
-  // The base is the sub-total when the panel opens; the total follows the tip chosen.
+  // The base is the sub-total when the panel opens; the total is the base less the voucher, plus the tip chosen.
   const [base] = useState(() => menu.state.subTotal / 100);
+  const discount = discountOf(base, useVoucherCents(menu.state.menuCart?.id, vouchers) / 100);
   const [selected, setSelected] = useState(0);
-  const [total, setTotal] = useState(base);
+  const [tip, setTip] = useState(0);
+  const total = base - discount + tip;
   const paying = useRef(false);
 
   const choose = async (index: number) => {
     setSelected(index);
     const rate = TIP_CHOICES[index]?.rate;
     if (rate !== null && rate !== undefined) {
-      setTotal(percentTotal(base, rate));
+      setTip(percentTip(base, rate));
       return;
     }
     const amount = await Show.modal<number>(<TipStaffPage tips={tips} />);
     // Dismissed, the total keeps what it was.
-    if (amount !== undefined && shown.current) setTotal(base + amount);
+    if (amount !== undefined && shown.current) setTip(amount);
   };
 
   // A second press while the first payment is on its way would pay twice.
@@ -53,7 +65,10 @@ export function PaymentBottom({ tips = TipController.instance }: { tips?: TipCon
     paying.current = true;
     try {
       const payment = { companyId: board.state.currentCompanyId, total, menu: menu.state };
-      if (await order.placeOrder(payment, () => shown.current)) nav.goNamed('PaymentSuccessful');
+      const goOn = await order.placeOrder(payment, () => shown.current);
+      const cartId = menu.state.menuCart?.id;
+      if (cartId !== undefined && order.state.order.menuCartId === cartId) await menu.orderPlaced(cartId);
+      if (goOn) nav.goNamed('PaymentSuccessful');
     } finally {
       paying.current = false;
     }
@@ -63,7 +78,7 @@ export function PaymentBottom({ tips = TipController.instance }: { tips?: TipCon
     <div className={styles.bottomColumn}>
       <div>
         <OrderDetailRow label={`${t.subTotal}:`} value={moneyText(base, sign)} variant="regularMed" />
-        <OrderDetailRow label={`${t.discount}:`} value={moneyText(0, sign)} variant="chip" border={false} />
+        <OrderDetailRow label={`${t.discount}:`} value={moneyText(discount, sign)} variant="chip" border={false} />
       </div>
       <WaiterCard />
       <div className={styles.tips} role="group" aria-label={t.tips}>

@@ -14,6 +14,7 @@ import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { SquareInfoCard } from '@/ui_kit/templates/InfoCard';
 import { OrderCubit } from '../state/OrderCubit';
+import { discountOf, receiptTipCents } from './checkoutAmounts';
 import styles from './checkout.module.css';
 import { CheckoutLayout, Panel } from './CheckoutLayout';
 import { centsText } from './money';
@@ -22,6 +23,7 @@ import { OrderRatingBar } from './OrderRatingBar';
 import { CartLineRows } from './PaymentPage';
 import { orderNumber, receiptTime } from './receipt';
 import { useEmptyCartOnLeave } from './useEmptyCartOnLeave';
+import { useVoucherCents, VoucherController } from './VoucherController';
 
 export const SHARE_ORDER_TEXT = 'Share this order with your friends';
 
@@ -29,7 +31,7 @@ export const SHARE_ORDER_TEXT = 'Share this order with your friends';
 export const DONE_GLYPH = VelmoraIcons.checkCircle;
 
 /** Route "PaymentSuccessful": the receipt; every way out empties the cart. */
-export function PaymentSuccessfulPage() {
+export function PaymentSuccessfulPage({ vouchers = VoucherController.instance }: { vouchers?: VoucherController }) {
   const t = useLocale(LocaleCart);
   const { language } = useTranslation();
   const nav = useNav();
@@ -38,6 +40,10 @@ export function PaymentSuccessfulPage() {
   const order = useCubit(OrderCubit);
   const company = useCubitState(board, (state) => state.currentCompany);
   const subTotal = useCubitState(menu, (state) => state.subTotal);
+  const voucher = useVoucherCents(
+    useCubitState(menu, (state) => state.menuCart?.id),
+    vouchers,
+  );
   const sign = getCurrency(useCubitState(menu, (state) => state.menuItemList));
   const { order: placed, tip } = useCubitState(order);
   const emptyCart = useEmptyCartOnLeave();
@@ -78,8 +84,15 @@ export function PaymentSuccessfulPage() {
         <OrderDetailTitle title={t.orderDetails} />
         <OrderDetailRow label={`${t.order}:`} value={orderNumber(placed.id)} />
         <OrderDetailRow label={`${t.subTotal}:`} value={money(centsText(subTotal))} />
-        <OrderDetailRow label={`${t.tips}:`} value={money(centsText(tip.amount?.cents))} />
-        <OrderDetailRow label={`${t.discount}/${t.voucher}:`} value={money(centsText(0))} variant="chip" />
+        <OrderDetailRow
+          label={`${t.tips}:`}
+          value={money(centsText(receiptTipCents(tip.amount?.cents, subTotal, voucher)))}
+        />
+        <OrderDetailRow
+          label={`${t.discount}/${t.voucher}:`}
+          value={money(centsText(discountOf(subTotal, voucher)))}
+          variant="chip"
+        />
         <OrderDetailRow
           label={`${t.total}:`}
           value={money(centsText(placed.price?.cents))}

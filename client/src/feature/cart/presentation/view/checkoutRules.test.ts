@@ -5,7 +5,8 @@ import { dragValue, pointOfValue, valueAfterKey, valueAtPoint } from './circular
 import { centsText, moneyText, roundToCents } from './money';
 import { ratingLabel, starsOf } from './rating';
 import { orderNumber, receiptTime } from './receipt';
-import { percentTotal, TIP_CHOICES, tipLabel } from './tipChoice';
+import { discountOf, payableOf, receiptTipCents } from './checkoutAmounts';
+import { percentTip, TIP_CHOICES, tipLabel } from './tipChoice';
 
 const choice = (index: number) => {
   const found = TIP_CHOICES[index];
@@ -13,15 +14,41 @@ const choice = (index: number) => {
   return found;
 };
 
-describe('tip totals', () => {
+describe('payment totals', () => {
   it.each([
-    [0, '28.00₺', 2800],
-    [1, '30.80₺', 3080],
-    [2, '33.60₺', 3360],
-  ])('choice %i on a base of 28.00 shows %s and pays %i cents', (index, shown, cents) => {
-    const total = percentTotal(28, choice(index).rate ?? 0);
-    expect([moneyText(total, '₺'), toAmountCents(total)]).toEqual([shown, cents]);
-  });
+    [28, 0, 0, '0.00₺', '28.00₺', 2800],
+    [28, 0, 1, '0.00₺', '30.80₺', 3080],
+    [28, 0, 2, '0.00₺', '33.60₺', 3360],
+    [500, 50, 0, '50.00₺', '450.00₺', 45000],
+    [500, 50, 1, '50.00₺', '500.00₺', 50000],
+    [30, 50, 0, '30.00₺', '0.00₺', 0],
+    [30, 50, 1, '30.00₺', '3.00₺', 300],
+  ])(
+    'a base of %s with a voucher of %s and tip choice %i: discount %s, total %s, %i cents paid',
+    (base, voucher, index, discountShown, totalShown, cents) => {
+      const total = payableOf(base, voucher) + percentTip(base, choice(index).rate ?? 0);
+      expect([moneyText(discountOf(base, voucher), '₺'), moneyText(total, '₺'), toAmountCents(total)]).toEqual([
+        discountShown,
+        totalShown,
+        cents,
+      ]);
+    },
+  );
+
+  it.each([
+    [55000, 50000, 0, 5000],
+    [50000, 50000, 0, 0],
+    [50000, 50000, 5000, 5000],
+    [300, 3000, 5000, 300],
+    [0, 3000, 5000, 0],
+    [null, 2800, 0, 0],
+    [2000, 2800, 0, 0],
+  ])(
+    'a receipt of %s cents paid on a sub-total of %i with a voucher of %i shows a tip of %i',
+    (paid, sub, voucher, tip) => {
+      expect(receiptTipCents(paid, sub, voucher)).toBe(tip);
+    },
+  );
 
   it.each([
     [0, 0, '0%'],

@@ -17,6 +17,7 @@ import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
 import { type Answer, type Call, deferred, fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { nav } from '@/router/nav';
 import { OverlayCloseContext } from '@/router/show/overlayClose';
 import { Show } from '@/router/show/Show';
@@ -27,9 +28,11 @@ import { OrderService } from '../../data/service/OrderService';
 import { OrderCubit } from '../state/OrderCubit';
 import { CartLine } from './CartLine';
 import { PaymentBottom } from './PaymentBottom';
+import { PaymentSuccessfulPage } from './PaymentSuccessfulPage';
 import { RateOrderPage } from './RateOrderPage';
 import { TipController } from './TipController';
 import { TipStaffPage } from './TipStaffPage';
+import { VoucherController } from './VoucherController';
 
 const COMPANY = 'co-1';
 
@@ -38,7 +41,7 @@ function scope(route: (call: Call) => Answer | Promise<Answer>) {
   const backend = fakeBackend(route);
   const session = new ApiSession();
   session.deviceId = 'dev-1';
-  const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)), session);
+  const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)), session, memoryMenuCartIds());
   menu.emit(
     MenuState.initial('m1').copyWith({
       menuCart: MenuCart.fromJson({ id: 'cart-1', menuId: 'm1' }),
@@ -124,6 +127,29 @@ describe('PaymentBottom', () => {
     expect(screen.getByRole('button', { name: '...' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('takes the voucher off the bill, not off the tip, pays that amount and marks the cart ordered', async () => {
+    const vouchers = new VoucherController();
+    vouchers.apply('cart-1', 1000);
+    const { render, calls, menu } = scope(paid);
+    vi.spyOn(nav, 'goNamed').mockImplementation(() => undefined);
+    await render(<PaymentBottom tips={new TipController()} vouchers={vouchers} />);
+
+    expect(screen.getByText('10.00€')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '10%' }));
+    fireEvent.click(payButton('20.80€'));
+
+    await waitFor(() => expect(menu.state.menuCart?.status).toBe('ordered'));
+    expect((calls[0]?.body as { amountCents: number }).amountCents).toBe(2080);
+  });
+
+  it('ignores a voucher applied to another cart', async () => {
+    const vouchers = new VoucherController();
+    vouchers.apply('cart-of-yesterday', 1000);
+    const { render } = scope(paid);
+    await render(<PaymentBottom tips={new TipController()} vouchers={vouchers} />);
+    expect(payButton('28.00€')).toBeInTheDocument();
+  });
+
   it('places no order and stays when the tip record cannot be created', async () => {
     const { render, calls } = scope((call) => (call.path === '/tips' ? { status: 500 } : paid(call)));
     const goNamed = vi.spyOn(nav, 'goNamed').mockImplementation(() => undefined);
@@ -133,6 +159,25 @@ describe('PaymentBottom', () => {
 
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(goNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentSuccessfulPage', () => {
+  const row = (label: string) => screen.getByText(label).parentElement?.textContent;
+
+  it.each([
+    ['without a voucher', 0, 3080, '2.80€', '0.00€'],
+    ['with a voucher', 1000, 2080, '2.80€', '10.00€'],
+    ['without a tip', 1000, 1800, '0.00€', '10.00€'],
+  ])('%s shows the tip paid beyond the bill and the discount', async (_case, voucher, paidCents, tip, discount) => {
+    const vouchers = new VoucherController();
+    if (voucher > 0) vouchers.apply('cart-1', voucher);
+    const { render, order } = scope(paid);
+    order.emit(
+      order.state.copyWith({ tip: Tip.fromJson({ id: 't1', amount: { cents: paidCents, currency: 'EUR' } }) }),
+    );
+    await render(<PaymentSuccessfulPage vouchers={vouchers} />);
+    expect([row('Tips:'), row('Discount/Voucher:')]).toEqual([`Tips:${tip}`, `Discount/Voucher:${discount}`]);
   });
 });
 

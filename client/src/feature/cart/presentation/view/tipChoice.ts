@@ -14,9 +14,9 @@ export const TIP_CHOICES: readonly TipChoice[] = [
   { emoji: '🙏🏼', rate: null },
 ];
 
-/** The total to pay for a tip chosen as a share of the base. */
-export function percentTotal(base: number, rate: number): number {
-  return base * (1 + rate);
+/** A tip chosen as a share of the base (the sub-total before any voucher). */
+export function percentTip(base: number, rate: number): number {
+  return base * rate;
 }
 
 /** A button's label: its percentage, or for the custom tip the amount held ("..." while none is). */

@@ -14,3 +14,10 @@ export const MenuCart = defineRecord('MenuCart', {
   subTotal: real(0),
 });
 export type MenuCart = RecordOf<typeof MenuCart>;
+
+/** The status the server gives a cart once its order has been placed; its lines are then the order's record. */
+export const ORDERED_CART_STATUS = 'ordered';
+
+export function isOrdered(cart: MenuCart): boolean {
+  return cart.status === ORDERED_CART_STATUS;
+}

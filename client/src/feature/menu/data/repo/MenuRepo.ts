@@ -6,6 +6,7 @@ export interface IMenuRepo {
   getMenuGroups(menuId: string): Promise<HttpResponse>;
   getMenuItems(groupIds: readonly string[] | undefined, menuId: string | undefined): Promise<HttpResponse>;
   createMenuCart(menuId: string, deviceId: string): Promise<HttpResponse>;
+  getMenuCart(menuCartId: string): Promise<HttpResponse>;
   addMenuItemToCart(comment: string, menuCartId: string, menuItemId: string, quantity: number): Promise<HttpResponse>;
   updateMenuCartItem(menuCartId: string, lineId: string, menuItemId: string, quantity: number): Promise<HttpResponse>;
   deleteMenuCartItem(lineId: string): Promise<HttpResponse>;
@@ -30,6 +31,10 @@ export class MenuRepo implements IMenuRepo {
 
   createMenuCart(menuId: string, deviceId: string) {
     return this.client.post('/menu-carts', { menuId, deviceId });
+  }
+
+  getMenuCart(menuCartId: string) {
+    return this.client.get(`/menu-carts/${encodeURIComponent(menuCartId)}`);
   }
 
   addMenuItemToCart(comment: string, menuCartId: string, menuItemId: string, quantity: number) {

@@ -64,6 +64,9 @@ describe('MenuService against the reference back end', () => {
     const changed = await unwrap(menus.updateMenuCartItem(cart.id, added.id, itemId, 3));
     expect([changed.id, changed.quantity]).toEqual([added.id, 3]);
 
+    const stored = await unwrap(menus.getMenuCart(cart.id));
+    expect([stored.cart.id, stored.cart.status, stored.lines]).toEqual([cart.id, 'open', [changed]]);
+
     expect((await menus.deleteMenuCartItem(added.id)).ok).toBe(true);
     const again = await menus.deleteMenuCartItem(added.id);
     expect(!again.ok && again.err.message).toBe('No such cart line|cart_item_not_found');

@@ -1,5 +1,5 @@
 import { guard, type Result } from '@/core/data_exception/Result';
-import { describeJson, RecordTypeError } from '@/core/model/record';
+import { describeJson, isObject, list, RecordTypeError } from '@/core/model/record';
 import { token } from '@/core/registry/registry';
 import { MenuCart } from '../model/MenuCart';
 import { MenuCartItem } from '../model/MenuCartItem';
@@ -13,10 +13,18 @@ export interface MenuItemsQuery {
   readonly menuId?: string;
 }
 
+/** A cart read back from the server, with its lines in the server's order. */
+export interface StoredMenuCart {
+  readonly cart: MenuCart;
+  readonly lines: readonly MenuCartItem[];
+}
+
 export interface IMenuService {
   getMenuGroups(menuId: string): Promise<Result<readonly MenuGroup[]>>;
   getMenuItems(query: MenuItemsQuery): Promise<Result<readonly MenuItem[]>>;
   createMenuCart(menuId: string, deviceId: string): Promise<Result<MenuCart>>;
+  /** A cart of this device with its lines; another device's cart or an unknown one is a failure. */
+  getMenuCart(menuCartId: string): Promise<Result<StoredMenuCart>>;
   addMenuItemToCart(
     comment: string | null | undefined,
     menuCartId: string,
@@ -48,6 +56,15 @@ export class MenuService implements IMenuService {
 
   createMenuCart(menuId: string, deviceId: string) {
     return guard(async () => MenuCart.fromJson((await this.repo.createMenuCart(menuId, deviceId)).data));
+  }
+
+  getMenuCart(menuCartId: string) {
+    return guard(async () => {
+      const { data } = await this.repo.getMenuCart(menuCartId);
+      if (!isObject(data)) throw new RecordTypeError('MenuCart', '(root)', 'an object', describeJson(data));
+      const lines = list(MenuCartItem).decode(data.menuCartItems, { record: 'MenuCart', key: 'menuCartItems' });
+      return { cart: MenuCart.fromJson(data), lines };
+    });
   }
 
   addMenuItemToCart(comment: string | null | undefined, menuCartId: string, menuItemId: string, quantity: number) {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiSession } from '@/core/client/remote/apiSession';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { Show } from '@/router/show/Show';
+import type { MenuCartIds } from '../../data/local/MenuCartIds';
 import { MenuCart } from '../../data/model/MenuCart';
 import { MenuCartItem } from '../../data/model/MenuCartItem';
 import { MenuItem } from '../../data/model/MenuItem';
@@ -8,6 +10,7 @@ import { MenuStatus } from '../../data/model/MenuStatus';
 import { MenuRepo } from '../../data/repo/MenuRepo';
 import { MenuService } from '../../data/service/MenuService';
 import { type Answer, type Call, deferred, fakeBackend, noBody, ok, status } from '../../testing/fakeBackend';
+import { memoryMenuCartIds } from '../../testing/memoryMenuCartIds';
 import { MenuCubit } from './MenuCubit';
 import { MenuState } from './MenuState';
 
@@ -22,11 +25,11 @@ const lineJson = (id: string, menuItemId: string, quantity: number, comment = ''
 const line = (...args: Parameters<typeof lineJson>) => MenuCartItem.fromJson(lineJson(...args));
 const dish = (id: string, priceCents: number, title = id) => MenuItem.fromJson({ id, priceCents, title });
 
-function setup(route: (call: Call) => Answer | Promise<Answer>) {
+function setup(route: (call: Call) => Answer | Promise<Answer>, cartIds: MenuCartIds = memoryMenuCartIds()) {
   const backend = fakeBackend(route);
   const session = new ApiSession();
   session.deviceId = 'dev-1';
-  const cubit = new MenuCubit(new MenuService(new MenuRepo(backend.client)), session);
+  const cubit = new MenuCubit(new MenuService(new MenuRepo(backend.client)), session, cartIds);
   return { ...backend, cubit };
 }
 
@@ -146,6 +149,96 @@ describe('resetMenuCart', () => {
     firstCart.resolve(ok(cart('m1')));
     await leaving;
     expect([cubit.state.menuId, cubit.state.menuCart?.id]).toEqual(['m2', 'cart-m2']);
+  });
+});
+
+describe('the cart kept on the device', () => {
+  const items = {
+    items: [
+      { id: 'A', priceCents: 1250 },
+      { id: 'B', priceCents: 300 },
+    ],
+  };
+  const keptCart = (status = 'open', menuId = 'm1') => ({
+    id: 'cart-kept',
+    menuId,
+    deviceId: 'dev-1',
+    status,
+    menuCartItems: [lineJson('l1', 'A', 2), lineJson('l2', 'B', 1)],
+  });
+  /** The server: the kept cart answers `kept`, a new cart is "cart-m1", the menu has items A and B and no groups. */
+  const server =
+    (kept: Answer) =>
+    (call: Call): Answer => {
+      if (call.method === 'GET' && call.path === '/menu-carts/cart-kept') return kept;
+      if (call.path === '/menu-carts') return ok(cart());
+      if (call.path === '/menu-items') return ok(items);
+      return ok({ items: [] });
+    };
+
+  it('keeps the id of a new cart for its menu', async () => {
+    const cartIds = memoryMenuCartIds();
+    const { cubit } = setup(server(status(404)), cartIds);
+    await cubit.resetMenuCart('m1');
+    expect(await cartIds.get('m1')).toBe('cart-m1');
+  });
+
+  it('reads the kept cart back with its lines and their sub-total instead of starting a new one', async () => {
+    const { cubit, calls } = setup(server(ok(keptCart())), memoryMenuCartIds({ m1: 'cart-kept' }));
+    await cubit.resetMenuCart('m1');
+    expect(calls.map(describeCall)).toEqual([
+      'GET /menu-carts/cart-kept',
+      'GET /menu-items?perPage=1000&offset=0&menuIds[]=m1',
+      'GET /menu-groups?perPage=100&offset=0&menuIds[]=m1',
+    ]);
+    const { menuCart, menuCartItemList, subTotal } = cubit.state;
+    expect([menuCart?.id, menuCartItemList.map((l) => `${l.menuItemId}x${l.quantity}`), subTotal]).toEqual([
+      'cart-kept',
+      ['Ax2', 'Bx1'],
+      2800,
+    ]);
+    expect(snacks).toEqual([]);
+  });
+
+  it.each([
+    ['gone', status(404, { message: 'No such cart', errorSlug: 'cart_not_found' })],
+    ["another device's", status(403, { message: 'This cart belongs to another device' })],
+    ['of another menu', ok(keptCart('open', 'm9'))],
+  ])('starts a new cart and says so when the kept one is %s', async (_case, answer) => {
+    const cartIds = memoryMenuCartIds({ m1: 'cart-kept' });
+    const { cubit, calls } = setup(server(answer), cartIds);
+    await cubit.resetMenuCart('m1');
+    expect(calls.slice(0, 2).map(describeCall)).toEqual(['GET /menu-carts/cart-kept', 'POST /menu-carts']);
+    expect([cubit.state.menuCart?.id, cubit.state.menuCartItemList, await cartIds.get('m1')]).toEqual([
+      'cart-m1',
+      [],
+      'cart-m1',
+    ]);
+    expect(snacks).toEqual([new LocaleCart().cartRestarted]);
+  });
+
+  it('starts a new cart without a word when the kept one has been ordered', async () => {
+    const { cubit, calls } = setup(server(ok(keptCart('ordered'))), memoryMenuCartIds({ m1: 'cart-kept' }));
+    await cubit.resetMenuCart('m1');
+    expect(calls.slice(0, 2).map(describeCall)).toEqual(['GET /menu-carts/cart-kept', 'POST /menu-carts']);
+    expect([cubit.state.menuCart?.id, snacks]).toEqual(['cart-m1', []]);
+  });
+
+  it("once ordered, leaves the order's lines on the server and starts a new cart on the next visit", async () => {
+    const cartIds = memoryMenuCartIds();
+    const { cubit, calls } = setup(server(status(404)), cartIds);
+    await cubit.resetMenuCart('m1');
+    await cubit.addMenuItemToCart('A', 2);
+    await cubit.orderPlaced('cart-m1');
+    expect(await cartIds.get('m1')).toBeUndefined();
+
+    const before = calls.length;
+    await cubit.clearMenuCart();
+    expect(calls.length).toBe(before);
+    expect(cubit.state.menuCartItemList).toEqual([]);
+
+    await cubit.resetMenuCart('m1');
+    expect(calls[before]?.method + ' ' + calls[before]?.path).toBe('POST /menu-carts');
   });
 });
 

@@ -2,8 +2,10 @@ import { type ApiSession, apiSession } from '@/core/client/remote/apiSession';
 import type { Err } from '@/core/data_exception/Err';
 import { fold } from '@/core/data_exception/Result';
 import { StateHolder } from '@/core/state/StateHolder';
+import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { Show } from '@/router/show/Show';
-import type { MenuCart } from '../../data/model/MenuCart';
+import { deviceMenuCartIds, type MenuCartIds } from '../../data/local/MenuCartIds';
+import { isOrdered, ORDERED_CART_STATUS, type MenuCart } from '../../data/model/MenuCart';
 import type { MenuCartItem } from '../../data/model/MenuCartItem';
 import type { MenuGroup } from '../../data/model/MenuGroup';
 import type { MenuItem } from '../../data/model/MenuItem';
@@ -16,24 +18,54 @@ export class MenuCubit extends StateHolder<MenuState> {
   constructor(
     private readonly service: IMenuService,
     private readonly session: ApiSession = apiSession,
+    private readonly cartIds: MenuCartIds = deviceMenuCartIds,
   ) {
     super(MenuState.initial());
   }
 
-  /** Opens a restaurant's menu: a new cart and the menu's items and groups, one step after another. */
+  /**
+   * Opens a restaurant's menu: the guest's cart for it (the one kept on the device, or a new one), then the
+   * menu's items and groups, one step after another.
+   */
   async resetMenuCart(menuId: string | null | undefined): Promise<void> {
     if (menuId === null || menuId === undefined) {
       this.clearCubit(null);
       return;
     }
-    // Back at the same restaurant: the cart and its lines stay.
-    if (this.state.menuCart?.menuId === menuId) return;
+    // Back at the same restaurant: the cart and its lines stay, unless its order has been placed since.
+    const held = this.state.menuCart;
+    if (held?.menuId === menuId && !isOrdered(held)) return;
     this.clearCubit(menuId);
-    // Without a cart the menu is not usable; the guest has already seen why.
-    if (!(await this.createMenuCart(menuId))) return;
+    const kept = await this.restoreMenuCart(menuId);
+    if (this.state.menuId !== menuId) return;
+    if (kept !== 'restored') {
+      // Without a cart the menu is not usable; the guest has already seen why.
+      if (!(await this.createMenuCart(menuId))) return;
+      if (kept === 'lost') Show.snackTop(new LocaleCart().cartRestarted);
+    }
     await this.getMenuItems(menuId);
     await this.getMenuGroups(menuId);
     await this.getMenuItemsForGroups();
+    if (kept === 'restored') this.calculateMenuCart();
+  }
+
+  /**
+   * Reads back the cart kept on the device for `menuId` with its lines. `none`: no cart was kept, or the one kept
+   * has been ordered and is done with; `lost`: it could not be read (gone, another device's, no answer).
+   */
+  async restoreMenuCart(menuId: string): Promise<'restored' | 'none' | 'lost'> {
+    const cartId = await this.cartIds.get(menuId).catch(() => undefined);
+    if (cartId === undefined) return 'none';
+    const result = await this.service.getMenuCart(cartId);
+    if (this.state.menuId !== menuId) return 'none';
+    if (!result.ok || result.value.cart.menuId !== menuId) return 'lost';
+    const { cart, lines } = result.value;
+    if (isOrdered(cart)) {
+      await this.forgetCartId(menuId);
+      return 'none';
+    }
+    this.emit(this.state.copyWith({ menuCart: cart, menuCartItemList: lines }));
+    return 'restored';
   }
 
   /** The cart now held for `menuId`, or null when none could be created. */
@@ -46,7 +78,21 @@ export class MenuCubit extends StateHolder<MenuState> {
         (cart) => this.saveMenuCart(cart),
       ),
     );
-    return this.state.menuId === menuId ? this.state.menuCart : null;
+    const created = this.state.menuId === menuId ? this.state.menuCart : null;
+    // A cart that cannot be kept on the device still serves this visit.
+    if (created) await this.cartIds.put(menuId, created.id).catch(() => undefined);
+    return created;
+  }
+
+  /**
+   * The order for the held cart has been placed: its lines now belong to the order, so the next visit to the
+   * menu starts a new cart and emptying this one leaves the server's lines alone.
+   */
+  async orderPlaced(menuCartId: string): Promise<void> {
+    const cart = this.state.menuCart;
+    if (cart?.id !== menuCartId) return;
+    this.emit(this.state.copyWith({ menuCart: cart.copyWith({ status: ORDERED_CART_STATUS }) }));
+    await this.forgetCartId(cart.menuId);
   }
 
   async getMenuItems(menuId: string): Promise<void> {
@@ -136,9 +182,17 @@ export class MenuCubit extends StateHolder<MenuState> {
     );
   }
 
-  /** Deletes every line at once and ends with no lines, whatever each deletion's outcome. */
+  /**
+   * Deletes every line at once and ends with no lines, whatever each deletion's outcome. The lines of an ordered
+   * cart are the order's record on the server and are only let go of here.
+   */
   async clearMenuCart(): Promise<void> {
-    if (!this.state.menuCart) return;
+    const cart = this.state.menuCart;
+    if (!cart) return;
+    if (isOrdered(cart)) {
+      this.resetMenuCartItems();
+      return;
+    }
     await Promise.allSettled(this.state.menuCartItemList.map((line) => this.deleteMenuCartItem(line.id)));
     this.resetMenuCartItems();
   }
@@ -189,6 +243,10 @@ export class MenuCubit extends StateHolder<MenuState> {
     const rest = this.state.menuCartItemList.filter((item) => item.menuItemId !== menuItemId);
     this.emit(this.state.copyWith({ menuCartItemList: [...rest, saved] }));
     this.calculateMenuCart();
+  }
+
+  private async forgetCartId(menuId: string): Promise<void> {
+    await this.cartIds.delete(menuId).catch(() => undefined);
   }
 
   /** An answer that arrives after the guest moved on to another menu is dropped. */

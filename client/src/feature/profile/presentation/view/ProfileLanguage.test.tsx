@@ -41,9 +41,9 @@ async function showLanguages(slugs: string[], interfaceLanguage: string) {
 const lines = () => [...document.querySelectorAll('button[aria-pressed]')];
 
 describe('ProfileLanguage', () => {
-  it('shows one line fewer than the back end offers, by native name, the current one checked', async () => {
-    await showLanguages(['en', 'ru', 'tr'], 'ru');
-    expect(lines().map((line) => line.textContent)).toEqual(['English', 'Русский']);
+  it('shows every language the back end offers, Ukrainian included, by native name, the current one checked', async () => {
+    await showLanguages(['en', 'ru', 'tr', 'uk'], 'ru');
+    expect(lines().map((line) => line.textContent)).toEqual(['English', 'Русский', 'Türkçe', 'Українська']);
     expect(screen.getByRole('button', { name: 'Русский' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'false');
   });

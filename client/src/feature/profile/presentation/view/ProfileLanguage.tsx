@@ -3,10 +3,10 @@ import { LangCubit } from '@/core/state/LangCubit';
 import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { isCurrentLanguage, nativeNameOf, shownLanguages } from './languageTable';
+import { isCurrentLanguage, nativeNameOf } from './languageTable';
 import { ChoiceLine, ProfileListPage } from './ProfileListPage';
 
-/** The interface languages; a tap re-translates the whole app and keeps the choice for the next start. */
+/** Every interface language the back end offers; a tap re-translates the whole app and keeps the choice for the next start. */
 export function ProfileLanguage() {
   const t = useLocale(LocaleProfile);
   const profile = useCubitState(useCubit(ProfileCubit));
@@ -14,7 +14,7 @@ export function ProfileLanguage() {
   const { locale } = useCubitState(langCubit);
   return (
     <ProfileListPage title={t.language} status={profile.profileStatus}>
-      {shownLanguages(profile.languageList).map((language, index) => (
+      {profile.languageList.map((language, index) => (
         <ChoiceLine
           key={`${language.slug}-${index}`}
           text={nativeNameOf(language.slug)}

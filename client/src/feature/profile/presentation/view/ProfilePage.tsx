@@ -47,7 +47,13 @@ export function ProfilePage() {
 
   const deleteAccount = () =>
     void confirmAndDeleteAccount(auth, () =>
-      askToConfirm({ title: `${t.delete}?`, subtitle: '', confirmText: t.delete, cancelText: t.cancel, isRed: true }),
+      askToConfirm({
+        title: `${t.delete}?`,
+        subtitle: t.deleteConfirm,
+        confirmText: t.delete,
+        cancelText: t.cancel,
+        isRed: true,
+      }),
     );
 
   return (

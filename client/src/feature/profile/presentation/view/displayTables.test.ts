@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Language } from '@/feature/profile/data/model/Language';
 import { currencyLine, currencyTable } from './currencyTable';
-import { isCurrentLanguage, languageTable, nativeNameOf, shownLanguages } from './languageTable';
+import { isCurrentLanguage, languageTable, nativeNameOf } from './languageTable';
 
 describe('the currency list', () => {
   it('knows 21 currencies, each once', () => {
@@ -20,8 +19,6 @@ describe('the currency list', () => {
 });
 
 describe('the language list', () => {
-  const offered = (...slugs: string[]) => slugs.map((slug) => new Language({ slug }));
-
   it('knows 30 languages by their native names', () => {
     expect(languageTable).toHaveLength(30);
     expect(nativeNameOf('ru')).toBe('Русский');
@@ -30,23 +27,9 @@ describe('the language list', () => {
   });
 
   it.each([
-    [
-      ['en', 'tr', 'ru'],
-      ['en', 'tr'],
-    ],
-    [
-      ['en', 'tr', 'ru', 'uk'],
-      ['en', 'tr', 'ru'],
-    ],
-    [['en'], []],
-    [[], []],
-  ])('of %j shows one line fewer: %j', (slugs, shown) => {
-    expect(shownLanguages(offered(...slugs)).map((l) => l.slug)).toEqual(shown);
-  });
-
-  it.each([
     ['uk', 'ua', true],
-    ['uk', 'uk', false],
+    ['uk', 'uk', true],
+    ['ua', 'uk', true],
     ['en', 'en', true],
     ['ru', 'en', false],
   ])('with the interface in %s marks the line %s: %s', (code, slug, marked) => {

@@ -1,5 +1,3 @@
-import type { Language } from '@/feature/profile/data/model/Language';
-
 export interface LanguageRow {
   readonly code: string;
   readonly upperCaseCode: string;
@@ -48,12 +46,10 @@ export function nativeNameOf(slug: string): string {
   return byCode.get(slug)?.nativeName ?? '';
 }
 
-/** The list shows every language the back end offers except the last one. */
-export function shownLanguages(languages: readonly Language[]): readonly Language[] {
-  return languages.slice(0, -1);
-}
+/** Ukrainian comes as "ua" or as "uk"; the interface calls it "uk". */
+const interfaceCode = (code: string) => (code === 'ua' ? 'uk' : code);
 
-/** Whether the line for `slug` is the interface language; the interface's "uk" is the back end's "ua". */
+/** Whether the line for `slug` is the interface language. */
 export function isCurrentLanguage(languageCode: string, slug: string): boolean {
-  return (languageCode === 'uk' ? 'ua' : languageCode) === slug;
+  return interfaceCode(languageCode) === interfaceCode(slug);
 }

@@ -45,6 +45,21 @@ describe('ScanGate', () => {
     },
   );
 
+  it('keeps a code quiet for as long as the camera keeps reporting it, and lets it through once it was out of sight', async () => {
+    const { gate, resolved, resolve, finishAll, at } = setup();
+    void gate.pass('A', resolve);
+    await finishAll();
+    // Held in front of the camera for five seconds, read every 200 ms.
+    for (let ms = 200; ms <= 5000; ms += 200) {
+      at(ms);
+      void gate.pass('A', resolve);
+    }
+    expect(resolved).toEqual(['A']);
+    at(6000);
+    void gate.pass('A', resolve);
+    expect(resolved).toEqual(['A', 'A']);
+  });
+
   it('lets a different code through while another is resolved', async () => {
     const { gate, resolved, resolve } = setup();
     void gate.pass('A', resolve);

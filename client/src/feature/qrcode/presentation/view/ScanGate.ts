@@ -1,13 +1,15 @@
-/** How long a code just resolved stays ignored: the camera keeps reporting it while it is in view. */
+/** How long a code must be out of the camera's sight before it counts as shown anew. */
 export const QUIET_AFTER_RESOLUTION_MS = 1000;
 
 /**
- * Lets a scanned code through to its resolution unless that same code is being resolved right now or finished
- * less than `quietMs` ago, so a code held in front of the camera opens its restaurant once.
+ * Lets a scanned code through to its resolution once while the camera keeps seeing it: the scanner reports a code
+ * on every frame it reads, so a code held in front of the camera opens its restaurant (or is reported invalid)
+ * once. The same code passes again only after it has been resolved and then gone unseen for `quietMs`.
  */
 export class ScanGate {
   private readonly running = new Set<string>();
-  private readonly finishedAt = new Map<string, number>();
+  /** When each resolved code was last reported. */
+  private readonly lastSeen = new Map<string, number>();
 
   constructor(
     private readonly quietMs = QUIET_AFTER_RESOLUTION_MS,
@@ -22,7 +24,7 @@ export class ScanGate {
       await resolve(code);
     } finally {
       this.running.delete(code);
-      this.finishedAt.set(code, this.now());
+      this.lastSeen.set(code, this.now());
     }
     return true;
   }
@@ -30,7 +32,10 @@ export class ScanGate {
   private mayPass(code: string): boolean {
     if (this.running.has(code)) return false;
     const now = this.now();
-    for (const [seen, at] of this.finishedAt) if (now - at >= this.quietMs) this.finishedAt.delete(seen);
-    return !this.finishedAt.has(code);
+    for (const [seen, at] of this.lastSeen) if (now - at >= this.quietMs) this.lastSeen.delete(seen);
+    if (!this.lastSeen.has(code)) return true;
+    // Still in view: each sighting keeps the code quiet a little longer.
+    this.lastSeen.set(code, now);
+    return false;
   }
 }

@@ -41,12 +41,13 @@ export function ReservationPreOrderContacts() {
   const [phone, setPhone] = useState('');
   const [comment, setComment] = useState('');
 
-  const title =
-    orderStatus === OrderStatus.reservation
-      ? t.reservationContacts
-      : orderStatus === OrderStatus.preOrder
-        ? cart.contactsForPreorder
-        : cart.contactsForTakeaway;
+  const titles: Record<OrderStatus, string> = {
+    [OrderStatus.reservation]: t.reservationContacts,
+    [OrderStatus.preOrder]: cart.contactsForPreorder,
+    [OrderStatus.inRestaurant]: cart.contactsForTable,
+    [OrderStatus.takeAway]: cart.contactsForTakeaway,
+  };
+  const title = titles[orderStatus];
   const next = () =>
     void nav.pushNamed(orderStatus === OrderStatus.reservation ? 'ReservationDetail' : 'ConfirmPreOrder');
 

@@ -18,7 +18,17 @@ export function RestaurantHeaderTile({ image, title, subtitle, rating }: Restaur
   const nav = useNav();
   return (
     <div className={styles.headerTile}>
-      <span className={styles.avatar}>{image && <img src={image} alt="" className={styles.avatarImage} />}</span>
+      <span className={styles.avatar}>
+        {image && (
+          <img
+            src={image}
+            alt=""
+            className={styles.avatarImage}
+            // A logo that cannot load leaves the empty avatar, never a broken picture.
+            onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+          />
+        )}
+      </span>
       <span className={styles.headerText}>
         <span className={`${styles.headerTitle} ${textClass('bodySemibold')}`}>{title}</span>
         <span className={`${styles.headerSubtitle} ${textClass('footnoteRegular')}`}>{subtitle}</span>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { useCubit, useCubitState } from '@/app/scope';
+import { ConnCubit } from '@/core/state/ConnCubit';
+import { ConnStatus } from '@/core/state/ConnState';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
@@ -16,6 +18,7 @@ import { Gap } from '@/ui_kit/style/Gap';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, designScale } from '@/ui_kit/style/scale';
 import { animateScroll } from './animateScroll';
 import { BottomOrderButton } from './BottomOrderButton';
+import { type LoadProblem, loadProblemOf } from './loadProblem';
 import { MenuBody } from './MenuBody';
 import {
   APP_BAR_HEIGHT,
@@ -29,6 +32,7 @@ import {
 import { MenuNotFound } from './MenuNotFound';
 import { RestaurantDetailDashboard } from './RestaurantDetailDashboard';
 import { RestaurantInfoTile } from './RestaurantInfoTile';
+import { RestaurantLoadError } from './RestaurantLoadError';
 import { restaurantShareText, shareText } from './shareSheet';
 import styles from './restaurant.module.css';
 
@@ -64,6 +68,7 @@ export function RestaurantMainPage() {
   const nav = useNav();
   const board = useCubit(BoardCubit);
   const menu = useCubit(MenuCubit);
+  const conn = useCubit(ConnCubit);
   const company = useCubitState(board, (state) => state.currentCompany);
   const groups = useCubitState(menu, (state) => state.menuGroupList);
   const items = useCubitState(menu, (state) => state.menuItemList);
@@ -76,6 +81,9 @@ export function RestaurantMainPage() {
   const [showOrderButton, setShowOrderButton] = useState(false);
   const [tab, setTab] = useState(0);
   const [highlighted, setHighlighted] = useState<number | null>(null);
+  // Why the restaurant, or its menu, could not be loaded; the page then offers to try again.
+  const [failure, setFailure] = useState<LoadProblem | null>(null);
+  const [menuFailure, setMenuFailure] = useState<LoadProblem | null>(null);
 
   const scroller = useRef<HTMLDivElement>(null);
   const appBar = useRef<HTMLElement>(null);
@@ -95,22 +103,36 @@ export function RestaurantMainPage() {
     timers.current.add(timer);
   }, []);
 
-  // Opening: runs once for this page, whatever the rebuilds.
+  // Opening, and again on "try again" after a failure.
+  const open = useCallback(async () => {
+    const problem = (errMessage: string) => loadProblemOf(errMessage, conn.state.status === ConnStatus.offline);
+    setFailure(null);
+    setMenuFailure(null);
+    setLoading(true);
+    board.startLoading();
+    board.setCurrentCompanyId(companyId);
+    // Opened from a link or a reload the board may not hold the restaurant yet: without it there is no menu id.
+    if (!board.currentCompany()) await board.getCompany(companyId);
+    const opened = board.currentCompany();
+    if (!opened) {
+      board.stopLoading();
+      setFailure(problem(board.state.errMessage));
+      return;
+    }
+    // A failure is already shown by the menu state; the page then says why the menu is missing.
+    await menu.resetMenuCart(opened.activeMenuId ?? null).catch(() => undefined);
+    if (opened.activeMenuId !== null && !menu.state.menuCart) setMenuFailure(problem(menu.state.errMessage));
+    await board.getCompany(companyId);
+    board.stopLoading();
+    setLoading(false);
+  }, [board, menu, conn, companyId]);
+
+  // The first opening runs once for this page, whatever the rebuilds.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      board.startLoading();
-      board.setCurrentCompanyId(companyId);
-      // Opened from a link or a reload the board may not hold the restaurant yet: without it there is no menu id.
-      if (!board.currentCompany()) await board.getCompany(companyId);
-      // A failure is already shown by the menu state; the page then shows what it has.
-      await menu.resetMenuCart(board.currentCompany()?.activeMenuId ?? null).catch(() => undefined);
-      await board.getCompany(companyId);
-      board.stopLoading();
-      setLoading(false);
-    })();
-  }, [board, menu, companyId]);
+    void open();
+  }, [open]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -213,9 +235,23 @@ export function RestaurantMainPage() {
   }, [scrollToMenu, menuShown]);
 
   if (!company) {
+    if (!failure) {
+      return (
+        <div className={styles.pageLoading}>
+          <LoadingIndicator />
+        </div>
+      );
+    }
     return (
-      <div className={styles.pageLoading}>
-        <LoadingIndicator />
+      <div className={styles.page}>
+        <header className={`${styles.appBar} ${styles.appBarCollapsed}`}>
+          <div className={styles.appBarRow}>
+            <Button.navCross isDark={false} onClick={() => nav.pop()} />
+          </div>
+        </header>
+        <div className={styles.scroller}>
+          <RestaurantLoadError problem={failure} onRetry={() => void open()} />
+        </div>
       </div>
     );
   }
@@ -292,6 +328,8 @@ export function RestaurantMainPage() {
         )}
         {!hasMenu ? (
           <MenuNotFound />
+        ) : menuFailure ? (
+          <RestaurantLoadError problem={menuFailure} onRetry={() => void open()} />
         ) : (
           cart && (
             <MenuBody
