@@ -12,6 +12,7 @@ import { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { boxLastListStore } from '@/feature/board/presentation/state/lastList';
 import { IMenuService } from '@/feature/menu/data/service/MenuService';
+import { boxMenuCartIds } from '@/feature/menu/data/local/MenuCartIds';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { IProfileService } from '@/feature/profile/data/service/ProfileService';
 import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';
@@ -56,7 +57,7 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
         unattended(c.getLanguages());
       },
     ),
-    holder(MenuCubit, (r) => new MenuCubit(r.get(IMenuService), session)),
+    holder(MenuCubit, (r) => new MenuCubit(r.get(IMenuService), boxMenuCartIds(platform.boxes), session)),
     holder(QrCubit, (r) => new QrCubit(r.get(IQRService))),
     holder(
       ConnCubit,

@@ -10,6 +10,7 @@ import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
 import { fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { CartCard } from './CartCard';
 
@@ -19,7 +20,7 @@ const teaLine = MenuCartItem.fromJson({ id: 'l2', menuCartId: 'cart-1', menuItem
 /** The tea line of a one-line cart, with a "Next" button after it to take the focus away. */
 async function card() {
   const backend = fakeBackend((call) => ok(call.method === 'DELETE' ? { id: 'l2' } : { ...teaLine.toJson() }));
-  const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)));
+  const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)), memoryMenuCartIds());
   menu.emit(MenuState.initial('m1').copyWith({ menuItemList: [tea], menuCartItemList: [teaLine] }));
   const onTap = vi.fn();
   await renderTranslated(

@@ -9,13 +9,14 @@ import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
 import { fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { MenuCard } from './MenuCard';
 
 const soup = MenuItem.fromJson({ id: 'A', title: 'Soup', priceCents: 1250, priceCurrency: 'EUR' });
 
 async function card(item: MenuItem, lines: readonly MenuCartItem[] = []) {
-  const menu = new MenuCubit(new MenuService(new MenuRepo(fakeBackend(() => ok({})).client)));
+  const menu = new MenuCubit(new MenuService(new MenuRepo(fakeBackend(() => ok({})).client)), memoryMenuCartIds());
   menu.emit(MenuState.initial('m1').copyWith({ menuItemList: [item], menuCartItemList: [...lines] }));
   await renderTranslated(
     <ScopeProvider lookup={new Registry([entry(MenuCubit, () => menu)])}>

@@ -8,5 +8,5 @@ export function memoryMenuCartIds(kept: Record<string, string> = {}): MenuCartId
     for (const [menuId, cartId] of Object.entries(kept)) await opened.put(menuId, cartId);
     return opened;
   });
-  return boxMenuCartIds(() => box);
+  return boxMenuCartIds({ open: () => box });
 }

@@ -41,7 +41,7 @@ function scope(route: (call: Call) => Answer | Promise<Answer>) {
   const backend = fakeBackend(route);
   const session = new ApiSession();
   session.deviceId = 'dev-1';
-  const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)), session, memoryMenuCartIds());
+  const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)), memoryMenuCartIds(), session);
   menu.emit(
     MenuState.initial('m1').copyWith({
       menuCart: MenuCart.fromJson({ id: 'cart-1', menuId: 'm1' }),

@@ -1,6 +1,5 @@
 import type { Box } from '@/core/platform/storage/Box';
-import { createBoxStore } from '@/core/platform/storage/BoxStore';
-import { preferencesKeyValueStorage } from '@/core/platform/storage/preferencesKeyValueStorage';
+import type { BoxStore } from '@/core/platform/storage/BoxStore';
 
 /** The id of the guest's cart for each menu, kept on the device so a cart outlives a reload or a restart. */
 export interface MenuCartIds {
@@ -10,15 +9,11 @@ export interface MenuCartIds {
 }
 
 /** Cart ids in one box of the device's key-value storage, keyed by menu id. */
-export function boxMenuCartIds(open: () => Promise<Box>): MenuCartIds {
+export function boxMenuCartIds(boxes: BoxStore): MenuCartIds {
+  const open = (): Promise<Box> => boxes.open('menuCarts');
   return {
     get: async (menuId) => (await open()).get(menuId),
     put: async (menuId, menuCartId) => (await open()).put(menuId, menuCartId),
     delete: async (menuId) => (await open()).delete(menuId),
   };
 }
-
-const deviceBoxes = createBoxStore(preferencesKeyValueStorage);
-
-/** The device's own store: the platform's preferences (local storage on the web). */
-export const deviceMenuCartIds: MenuCartIds = boxMenuCartIds(() => deviceBoxes.open('menuCarts'));

@@ -29,7 +29,7 @@ function setup(route: (call: Call) => Answer | Promise<Answer>, cartIds: MenuCar
   const backend = fakeBackend(route);
   const session = new ApiSession();
   session.deviceId = 'dev-1';
-  const cubit = new MenuCubit(new MenuService(new MenuRepo(backend.client)), session, cartIds);
+  const cubit = new MenuCubit(new MenuService(new MenuRepo(backend.client)), cartIds, session);
   return { ...backend, cubit };
 }
 

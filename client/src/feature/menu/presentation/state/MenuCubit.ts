@@ -4,7 +4,7 @@ import { fold } from '@/core/data_exception/Result';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { Show } from '@/router/show/Show';
-import { deviceMenuCartIds, type MenuCartIds } from '../../data/local/MenuCartIds';
+import type { MenuCartIds } from '../../data/local/MenuCartIds';
 import { isOrdered, ORDERED_CART_STATUS, type MenuCart } from '../../data/model/MenuCart';
 import type { MenuCartItem } from '../../data/model/MenuCartItem';
 import type { MenuGroup } from '../../data/model/MenuGroup';
@@ -17,8 +17,8 @@ import { MenuState } from './MenuState';
 export class MenuCubit extends StateHolder<MenuState> {
   constructor(
     private readonly service: IMenuService,
+    private readonly cartIds: MenuCartIds,
     private readonly session: ApiSession = apiSession,
-    private readonly cartIds: MenuCartIds = deviceMenuCartIds,
   ) {
     super(MenuState.initial());
   }

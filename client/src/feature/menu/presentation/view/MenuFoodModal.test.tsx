@@ -7,6 +7,7 @@ import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import type { IMenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { MenuFoodModal } from './MenuFoodModal';
 
@@ -28,7 +29,7 @@ let cubit: MenuCubit;
 
 beforeEach(() => {
   // The sheet only reads the menu state; its submit action is the opener's.
-  cubit = new MenuCubit({} as IMenuService);
+  cubit = new MenuCubit({} as IMenuService, memoryMenuCartIds());
   cubit.saveMenuCart(cart);
   cubit.appendMenuItems([kebab]);
 });
