@@ -179,6 +179,12 @@ test.describe("a restaurant's shared address", () => {
     await expect(page.getByText(FIXTURE_COMPANY.name).first()).toBeVisible();
   });
 
+  test("of an unknown restaurant shows the restaurant page's own not-found error", async ({ page }) => {
+    await page.goto('/c/no-such-restaurant');
+    await expectShown(page, 'RestaurantMain', '/board/restaurantMain/no-such-restaurant');
+    await expect(page.getByText('This restaurant could not be found.')).toBeVisible();
+  });
+
   test('followed inside the app opens that restaurant too', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
