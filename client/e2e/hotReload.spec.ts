@@ -106,6 +106,22 @@ test("an edited screen's own stylesheet is swapped in place", async ({ page, dev
   expect(await stillMarked(page)).toBe(true);
 });
 
+test('an edited stylesheet of a screen is swapped in place, keeping what the guest typed', async ({ page, dev }) => {
+  await page.goto('/profile/profileEditPassword');
+  const fields = page.locator('[class*="_passwordFields_"]');
+  await expect(fields).toBeVisible({ timeout: 30_000 });
+  const first = fields.locator('input').first();
+  await first.fill('typed before the edit');
+  await markPage(page);
+  dev.edit(
+    'feature/profile/presentation/view/profile.module.css',
+    (text) => `${text}\n.passwordFields { outline: 3px solid rgb(4, 5, 6); }\n`,
+  );
+  await expect(fields).toHaveCSS('outline-color', 'rgb(4, 5, 6)');
+  await expect(first).toHaveValue('typed before the edit');
+  expect(await stillMarked(page)).toBe(true);
+});
+
 test('an edited state holder reloads the app, which starts again and works', async ({ page, dev }) => {
   await openOnboarding(page);
   dev.edit('feature/auth/presentation/state/AuthCubit.ts', (text) =>

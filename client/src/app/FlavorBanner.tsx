@@ -8,7 +8,7 @@ import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from './FlavorBanner.module.css';
 
 /** HSL lightness of a #RRGGBB colour, 0 to 1. */
-export function lightness(hex: string): number {
+function lightness(hex: string): number {
   const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
   return (Math.max(...channels) + Math.min(...channels)) / 2;
 }
@@ -16,7 +16,7 @@ export function lightness(hex: string): number {
 const CATALOGUE = locationOf('Storybook');
 
 /** Opens the component catalogue, unless it already is the page on top. */
-export function openCatalogue(): void {
+function openCatalogue(): void {
   if (currentLocation().pathname === CATALOGUE) return;
   void pushNamed('Storybook');
 }

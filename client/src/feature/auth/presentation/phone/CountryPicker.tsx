@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useOverlayClose } from '@/router/show/overlayClose';
-import { Show } from '@/router/show/Show';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
@@ -58,9 +57,4 @@ export function CountryPicker() {
       </ul>
     </div>
   );
-}
-
-/** Opens the picker in a full-height sheet; nothing when it is dragged away. */
-export function showCountryPicker(): Promise<CountryPick | undefined> {
-  return Show.modal<CountryPick>(<CountryPicker />);
 }

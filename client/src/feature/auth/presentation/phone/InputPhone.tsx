@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { TextValue } from '@/ui_kit/components/input/Input';
-import { showCountryPicker } from './CountryPicker';
+import { showCountryPicker } from './countryPickerSheet';
 import styles from './InputPhone.module.css';
 import { InputPhoneNumber } from './InputPhoneNumber';
 import { PhoneController } from './PhoneController';

@@ -5,7 +5,7 @@ import styles from './InputVerification.module.css';
 export const CODE_LENGTH = 4;
 
 /** Keeps the digits of typed, pasted or filled-in text, at most four. */
-export function codeDigits(text: string): string {
+function codeDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
 

@@ -21,7 +21,7 @@ import { centsText } from './money';
 import { VoucherController } from './VoucherController';
 
 /** Whether the guest typed the build's voucher code; blanks around it do not count. */
-export function isVoucherCode(input: string, code: string = buildSettings.voucherCode): boolean {
+function isVoucherCode(input: string, code: string = buildSettings.voucherCode): boolean {
   const typed = input.trim();
   return typed !== '' && typed === code;
 }

@@ -27,9 +27,6 @@ import { useVoucherCents, VoucherController } from './VoucherController';
 
 export const SHARE_ORDER_TEXT = 'Share this order with your friends';
 
-/** The icon of the receipt and the thank-you page. */
-export const DONE_GLYPH = VelmoraIcons.checkCircle;
-
 /** Route "PaymentSuccessful": the receipt; every way out empties the cart. */
 export function PaymentSuccessfulPage({ vouchers = VoucherController.instance }: { vouchers?: VoucherController }) {
   const t = useLocale(LocaleCart);
@@ -77,7 +74,7 @@ export function PaymentSuccessfulPage({ vouchers = VoucherController.instance }:
     >
       <Panel>
         <div className={styles.receiptHead}>
-          <SquareInfoCard icon={<VelmoraIcon glyph={DONE_GLYPH} size={60} />} />
+          <SquareInfoCard icon={<VelmoraIcon glyph={VelmoraIcons.checkCircle} size={60} />} />
           <h2 className={styles.companyName}>{company?.name ?? ''}</h2>
           {time && <p className={styles.dimmed}>{time}</p>}
         </div>

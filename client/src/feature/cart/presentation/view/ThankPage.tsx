@@ -6,9 +6,9 @@ import { useNav } from '@/router/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from './checkout.module.css';
 import { CheckoutLayout, Panel } from './CheckoutLayout';
-import { DONE_GLYPH } from './PaymentSuccessfulPage';
 import { useEmptyCartOnLeave } from './useEmptyCartOnLeave';
 
 /** Route "Thank": the end of the visit; "got it" empties the cart and returns to the restaurant. */
@@ -30,7 +30,7 @@ export function ThankPage() {
       <Panel>
         <div className={styles.thanks} role="status">
           <span className={styles.thanksIcon}>
-            <VelmoraIcon glyph={DONE_GLYPH} size={64} />
+            <VelmoraIcon glyph={VelmoraIcons.checkCircle} size={64} />
           </span>
           <h2 className={styles.processTitle}>{t.thanksForFeedback}</h2>
           <p className={styles.processText}>{t.thanksForFeedbackDetail}</p>

@@ -7,7 +7,6 @@ import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { Show } from '@/router/show/Show';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
@@ -33,11 +32,6 @@ export interface MenuFoodModalProps {
   /** The cart's line for this item, if it has one. */
   readonly line: MenuCartItem | undefined;
   readonly onSubmit: SubmitMenuItem;
-}
-
-/** Opens the sheet of one dish; the sheet draws its own drag handle. */
-export function showMenuFoodModal(item: MenuItem, line: MenuCartItem | undefined, onSubmit: SubmitMenuItem) {
-  return Show.modal(<MenuFoodModal item={item} line={line} onSubmit={onSubmit} />, { drag: false });
 }
 
 function Pictures({ item }: { item: MenuItem }) {

@@ -2,7 +2,7 @@ import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Avatar } from './Avatar';
-import { SAMPLE_AVATAR } from './ProfileTop';
+import { SAMPLE_AVATAR } from './sampleAvatar';
 import styles from './profile.module.css';
 
 /** The picture, with the picked one in front of the sample, and the button that changes it. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useCubit } from '@/app/scope';
-import { RegEx } from '@/core/util/RegEx';
 import { AuthLayout } from '@/feature/auth/presentation/view/AuthLayout';
 import { useLoadingTransition } from '@/feature/auth/presentation/view/loadingTransition';
 import { NewPasswordField } from '@/feature/auth/presentation/view/NewPasswordField';
@@ -14,20 +13,8 @@ import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { TextInputValidationError } from '@/ui_kit/components/input/TextInputValidationError';
 import { Gap } from '@/ui_kit/style/Gap';
+import { canChangePassword } from './formRules';
 import styles from './profile.module.css';
-
-const CURRENT_PASSWORD_MIN_LENGTH = 8;
-
-export interface PasswordChange {
-  readonly current: string;
-  readonly next: string;
-  readonly repeated: string;
-}
-
-/** Update needs a current password of 8 characters or more and a valid new one typed twice. */
-export function canChangePassword({ current, next, repeated }: PasswordChange): boolean {
-  return current.length >= CURRENT_PASSWORD_MIN_LENGTH && RegEx.isPasswordValid(next) && next === repeated;
-}
 
 /** Changes the password; the result is told by the profile state's notice, and the screen stays. */
 export function ProfileEditPassword() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Show } from '@/router/show/Show';
-import { confirmAndDeleteAccount } from './ProfilePage';
+import { confirmAndDeleteAccount } from './deleteAccount';
 
 afterEach(() => vi.restoreAllMocks());
 

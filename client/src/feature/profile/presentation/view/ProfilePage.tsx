@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { Err } from '@/core/data_exception/Err';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { useOpenExternal } from '@/feature/auth/presentation/view/externalPage';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
@@ -9,29 +8,10 @@ import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { confirmAndDeleteAccount } from './deleteAccount';
 import { ProfileBottom } from './ProfileBottom';
 import { ProfileTop } from './ProfileTop';
 import styles from './profile.module.css';
-
-/**
- * Deleting cannot be undone, so it is asked first. A refused deletion is shown: the account is still there and the
- * person must know it.
- */
-export async function confirmAndDeleteAccount(
-  auth: Pick<AuthCubit, 'deleteAccount'>,
-  question: () => Promise<boolean>,
-): Promise<void> {
-  if (!(await question())) return;
-  const loading = Show.loading();
-  try {
-    await auth.deleteAccount();
-  } catch (error) {
-    Show.snackTop(error instanceof Error ? error.message : Err.from(error).message);
-  } finally {
-    void loading.close();
-  }
-}
 
 /** The signed-in person and the profile menu. */
 export function ProfilePage() {

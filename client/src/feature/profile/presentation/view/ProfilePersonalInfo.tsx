@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useCubit, useLookup } from '@/app/scope';
 import { IPhotoPicker } from '@/core/platform/Platform';
-import { RegEx } from '@/core/util/RegEx';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
 import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
-import { isPhoneComplete } from '@/feature/auth/presentation/phone/phoneNumber';
 import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { isShown, useLoadingTransition } from '@/feature/auth/presentation/view/loadingTransition';
@@ -21,22 +19,10 @@ import { Button } from '@/ui_kit/components/button/Button';
 import { Input } from '@/ui_kit/components/input/Input';
 import { NotificationPopup } from '@/ui_kit/components/notification/NotificationPopup';
 import { NotificationType } from '@/ui_kit/components/notification/NotificationType';
-import { pickPicture } from './ImagePickerActionSheet';
+import { personalInfoAction } from './formRules';
+import { pickPicture } from './pickPicture';
 import { PersonalInfoTop } from './PersonalInfoTop';
 import styles from './profile.module.css';
-
-export interface PersonalInfoFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly phone: string;
-}
-
-/** What update does: a complete number goes to verification (before any names), else valid names are saved. */
-export function personalInfoAction(fields: PersonalInfoFields, mask: string): 'phone' | 'names' | null {
-  if (isPhoneComplete(fields.phone, mask)) return 'phone';
-  if (RegEx.isFirstNameValid(fields.firstName) && RegEx.isFirstNameValid(fields.lastName)) return 'names';
-  return null;
-}
 
 /** The picked picture as an image address; each one is released when replaced or when the screen goes. */
 function usePictureUrl(): [string | null, (picture: Blob) => void] {

@@ -1,10 +1,8 @@
 import type { User } from '@/feature/auth/data/model/User';
-import { assetUrl, ImageAssets } from '@/ui_kit/components/icon/SvgIcon';
 import { Gap } from '@/ui_kit/style/Gap';
 import { Avatar } from './Avatar';
 import styles from './profile.module.css';
-
-export const SAMPLE_AVATAR = assetUrl(ImageAssets.avatarBeard);
+import { SAMPLE_AVATAR } from './sampleAvatar';
 
 /** The person's picture, name and e-mail; tapping them opens the personal information. */
 export function ProfileTop({ user, onTap }: { user: User; onTap: () => void }) {

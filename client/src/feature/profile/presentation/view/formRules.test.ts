@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contactsComplete } from '@/feature/reservation/presentation/view/ReservationPreOrderContacts';
-import { canChangePassword } from './ProfileEditPassword';
-import { personalInfoAction } from './ProfilePersonalInfo';
+import { contactsComplete } from '@/feature/reservation/presentation/view/contactsRules';
+import { canChangePassword, personalInfoAction } from './formRules';
 
 const US_MASK = '(000) 000-00-00';
 

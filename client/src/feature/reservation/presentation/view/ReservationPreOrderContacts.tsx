@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
-import { RegEx } from '@/core/util/RegEx';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
-import { isPhoneComplete } from '@/feature/auth/presentation/phone/phoneNumber';
 import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';
 import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
@@ -14,20 +12,10 @@ import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Input } from '@/ui_kit/components/input/Input';
+import { contactsComplete } from './contactsRules';
 import styles from './reservation.module.css';
 
 export const COMMENT_MAX_LENGTH = 500;
-
-export interface Contacts {
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-}
-
-/** Continue needs a valid e-mail, a number as long as the chosen country's mask and a valid first name. */
-export function contactsComplete({ name, email, phone }: Contacts, mask: string): boolean {
-  return RegEx.isEmailValid(email) && isPhoneComplete(phone, mask) && RegEx.isFirstNameValid(name.trim());
-}
 
 /** The guest's contact details for a reservation, a pre-order or a take-away; nothing is stored or sent. */
 export function ReservationPreOrderContacts() {

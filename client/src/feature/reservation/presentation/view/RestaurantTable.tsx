@@ -14,7 +14,7 @@ import { FloorSlidingSegmentedTab } from './FloorSlidingSegmentedTab';
 import styles from './reservation.module.css';
 
 /** The label of each area: the floors by number, the terrace by name. */
-export function floorLabel(floor: Floor, t: Pick<LocaleReservation, 'tableFloor' | 'tableTerrace'>): string {
+function floorLabel(floor: Floor, t: Pick<LocaleReservation, 'tableFloor' | 'tableTerrace'>): string {
   switch (floor) {
     case Floor.floor1:
       return `${t.tableFloor} 1`;

@@ -5,7 +5,7 @@ import { Button } from '@/ui_kit/components/button/Button';
 import styles from './restaurant.module.css';
 
 /** The order button's three texts: " " and the number of dishes, and the sub-total in currency units with its sign. */
-export function orderTexts(lines: readonly MenuCartItem[], subTotalCents: number, currency: string) {
+function orderTexts(lines: readonly MenuCartItem[], subTotalCents: number, currency: string) {
   const count = lines.reduce((sum, line) => sum + line.quantity, 0);
   return { amount: ` ${count}`, price: `${(subTotalCents / 100).toFixed(2)} ${currency}` };
 }

@@ -5,7 +5,7 @@ import { useTranslation } from '@/localization/manager/useTranslation';
 import { RestaurantHeaderTile } from './RestaurantHeaderTile';
 
 /** The logo's address of a company, if it has a logo. */
-export function logoUrl(company: Company): string | undefined {
+function logoUrl(company: Company): string | undefined {
   return company.companyLogoFileId ? fileIdToImageUrl(company.companyLogoFileId) : undefined;
 }
 

@@ -8,7 +8,7 @@ import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
-import { showMenuFoodModal } from '@/feature/menu/presentation/view/MenuFoodModal';
+import { showMenuFoodModal } from '@/feature/menu/presentation/view/menuFoodSheet';
 import { useNav } from '@/router/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';

@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import { Show } from '@/router/show/Show';
+import { CountryPicker } from './CountryPicker';
+import type { CountryPick } from './phoneNumber';
+
+/** Opens the picker in a full-height sheet; nothing when it is dragged away. */
+export function showCountryPicker(): Promise<CountryPick | undefined> {
+  return Show.modal<CountryPick>(createElement(CountryPicker));
+}

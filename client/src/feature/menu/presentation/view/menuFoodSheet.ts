@@ -1,0 +1,10 @@
+import { createElement } from 'react';
+import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
+import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { Show } from '@/router/show/Show';
+import { MenuFoodModal, type SubmitMenuItem } from './MenuFoodModal';
+
+/** Opens the sheet of one dish; the sheet draws its own drag handle. */
+export function showMenuFoodModal(item: MenuItem, line: MenuCartItem | undefined, onSubmit: SubmitMenuItem) {
+  return Show.modal(createElement(MenuFoodModal, { item, line, onSubmit }), { drag: false });
+}
