@@ -99,6 +99,9 @@ async function signInForNextStart(page: Page, request: Parameters<typeof storeDe
 
 // Each address is a new start of the app: a page load with nothing before it but what the device keeps.
 test.describe('every address opened directly', () => {
+  // Forty starts of the app, one after another.
+  test.describe.configure({ timeout: 180_000 });
+
   test('signed out, shows its screen, its redirect or the unknown-location screen', async ({ page }) => {
     for (const { path, signedOut } of ENTRIES) {
       await test.step(path, async () => {
