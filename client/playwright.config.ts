@@ -19,6 +19,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${process.env.VELMORA_E2E_PORT}`,
     viewport: { width: 375, height: 812 },
+    // The app starts in the device's language: the tests speak American English unless they say otherwise.
+    locale: 'en-US',
     headless: true,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

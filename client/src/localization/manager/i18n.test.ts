@@ -12,10 +12,24 @@ const memory = (): SavedLocaleStore & { value: string | null } => ({
 });
 
 describe('initTranslations', () => {
+  const loader = async (locale: string) => ({ common: { pay: locale } });
+
+  it.each([
+    ['a supported device language on a first start', null, ['ru-RU', 'en'], 'ru'],
+    ['an unsupported one', null, ['de-DE'], 'en-US'],
+    ['the language chosen in an earlier run, whatever the device', 'tr', ['ru-RU'], 'tr'],
+  ])('starts in %s', async (_, stored, preferred, language) => {
+    const saved = memory();
+    saved.value = stored;
+    const page = { lang: '' };
+    const translator = await initTranslations(loader, saved, page, preferred);
+    expect([translator.language, translator.t('common.pay')]).toEqual([language, language]);
+  });
+
   it('declares every language change on the page and keeps it for the next start', async () => {
     const page = { lang: 'en-US' };
     const saved = memory();
-    await initTranslations(async (locale) => ({ common: { pay: locale } }), saved, page);
+    await initTranslations(loader, saved, page, []);
 
     await changeLanguage('tr');
     expect([page.lang, saved.value]).toEqual(['tr', 'tr']);

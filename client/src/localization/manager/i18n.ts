@@ -1,4 +1,4 @@
-import { type AppLocale, fallbackLocale, supportedLocales } from './LanguageManager';
+import { type AppLocale, deviceLocale, fallbackLocale, supportedLocales } from './LanguageManager';
 import { type Resources, Translator } from './Translator';
 
 /** Fetches one locale's resource file. */
@@ -41,9 +41,11 @@ export async function initTranslations(
   load: ResourceLoader = fetchResources,
   saved: SavedLocaleStore = localStorageLocale,
   page: LanguageDeclaration | undefined = globalThis.document?.documentElement,
+  preferred: readonly string[] = globalThis.navigator?.languages ?? [],
 ): Promise<Translator> {
   const stored = saved.read();
-  const start: AppLocale = isSupported(stored) ? stored : fallbackLocale;
+  // A first start speaks the device's language when the app has it; later starts, the one chosen since.
+  const start: AppLocale = isSupported(stored) ? stored : (deviceLocale(preferred) ?? fallbackLocale);
   const translator = new Translator(fallbackLocale, start);
   const locales = [...new Set<AppLocale>([fallbackLocale, start])];
   const bundles = await Promise.all(locales.map(async (locale) => [locale, await load(locale)] as const));
