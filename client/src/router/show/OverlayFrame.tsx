@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type AnimationEvent, type CSSProperties } from 'react';
+import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { LoadingOverlay } from '@/ui_kit/components/LoadingOverlay';
 import { r } from '@/ui_kit/style/scale';
 import { OverlayCloseContext } from './overlayClose';
@@ -33,6 +34,7 @@ export interface OverlayFrameProps {
 /** One overlay on screen: its backdrop and its panel, coming in, following a swipe, and going out again. */
 export function OverlayFrame({ entry, stack, isTop }: OverlayFrameProps) {
   const { id, kind, closing } = entry;
+  const a11y = useA11yLabels();
   const panel = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const close = useCallback((value?: unknown) => stack.close(id, value), [stack, id]);
@@ -63,6 +65,8 @@ export function OverlayFrame({ entry, stack, isTop }: OverlayFrameProps) {
         className={styles.panel}
         role="dialog"
         aria-modal="true"
+        // The loading overlay has no heading to be named after: it is named for what it is.
+        aria-label={kind === 'loading' ? a11y.loading : undefined}
         tabIndex={-1}
         data-overlay={kind}
         data-overlay-id={id}

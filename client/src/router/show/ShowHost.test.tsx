@@ -190,6 +190,7 @@ describe('overlays', () => {
       loading = Show.loading();
     });
     expect(topDialog().parentElement!.querySelector(`.${styles.backdrop}`)).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Loading' })).toBe(topDialog());
     fireEvent.click(screen.getByRole('progressbar'));
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     pressBack();
