@@ -65,8 +65,8 @@ export function OverlayFrame({ entry, stack, isTop }: OverlayFrameProps) {
         className={styles.panel}
         role="dialog"
         aria-modal="true"
-        // The loading overlay has no heading to be named after: it is named for what it is.
-        aria-label={kind === 'loading' ? a11y.loading : undefined}
+        // Panels without a heading to be named after are named by their opener; the loading overlay for what it is.
+        aria-label={kind === 'loading' ? a11y.loading : entry.label}
         tabIndex={-1}
         data-overlay={kind}
         data-overlay-id={id}

@@ -10,6 +10,8 @@ export interface OverlayEntry {
   /** Sheets of kind `modal` only: whether the drag handle shows, and the top corner radius in design pixels. */
   readonly drag: boolean;
   readonly radius: number;
+  /** The dialog's name, for panels without a heading to be named after. */
+  readonly label: string | undefined;
   /** Set once someone asked to close it; the host then plays the exit and reports back with `settle`. */
   readonly closing: boolean;
 }
@@ -17,6 +19,7 @@ export interface OverlayEntry {
 export interface OpenOptions {
   readonly drag?: boolean;
   readonly radius?: number;
+  readonly label?: string;
 }
 
 interface Pending {
@@ -55,6 +58,7 @@ export class OverlayStack {
       panel,
       drag: options.drag ?? true,
       radius: options.radius ?? 24,
+      label: options.label,
       closing: false,
     };
     this.list = [...this.list, entry];

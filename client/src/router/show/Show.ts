@@ -43,6 +43,8 @@ export interface ModalOptions {
   readonly drag?: boolean;
   /** The radius of the top corners in design pixels (default 24). */
   readonly radius?: number;
+  /** The sheet's name for screen readers, when it has no heading of its own. */
+  readonly label?: string;
 }
 
 function overlays() {
@@ -97,13 +99,13 @@ export const Show = {
   },
 
   /** The panel in a white bottom sheet with rounded top corners and, when `drag`, a drag handle. */
-  modal<T = unknown>(panel: ReactNode, { drag = true, radius = 24 }: ModalOptions = {}): Promise<T | undefined> {
-    return present<T>('modal', panel, { drag, radius });
+  modal<T = unknown>(panel: ReactNode, { drag = true, radius = 24, label }: ModalOptions = {}): Promise<T | undefined> {
+    return present<T>('modal', panel, { drag, radius, label });
   },
 
   /** The panel sliding up from the bottom as an action-sheet popup. */
-  actionSheetPopup<T = unknown>(panel: ReactNode): Promise<T | undefined> {
-    return present<T>('actionSheet', panel);
+  actionSheetPopup<T = unknown>(panel: ReactNode, { label }: { readonly label?: string } = {}): Promise<T | undefined> {
+    return present<T>('actionSheet', panel, { label });
   },
 
   /** The panel as a centred modal dialog. */

@@ -131,6 +131,15 @@ describe('overlays', () => {
     expect(topDialog().querySelectorAll(`.${styles.handle}`)).toHaveLength(handles);
   });
 
+  it.each([
+    ['modal', () => Show.modal(<TipPanel />, { label: 'Tips' })],
+    ['actionSheetPopup', () => Show.actionSheetPopup(<TipPanel />, { label: 'Tips' })],
+  ])('a %s without a heading is named by its opener', async (_name, show) => {
+    render(<ShowHost />);
+    void open(show);
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Tips' })).toBe(topDialog()));
+  });
+
   it('rounds the top corners of a modal with its radius', () => {
     render(<ShowHost />);
     void open(() => Show.modal(<TipPanel />, { radius: 16 }));

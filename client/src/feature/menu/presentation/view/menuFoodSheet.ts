@@ -6,5 +6,5 @@ import { MenuFoodModal, type SubmitMenuItem } from './MenuFoodModal';
 
 /** Opens the sheet of one dish; the sheet draws its own drag handle. */
 export function showMenuFoodModal(item: MenuItem, line: MenuCartItem | undefined, onSubmit: SubmitMenuItem) {
-  return Show.modal(createElement(MenuFoodModal, { item, line, onSubmit }), { drag: false });
+  return Show.modal(createElement(MenuFoodModal, { item, line, onSubmit }), { drag: false, label: item.title });
 }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { PhotoPicker } from '@/core/platform/photo/PhotoPicker';
 import { debugLog } from '@/core/util/debugLog';
+import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { Show } from '@/router/show/Show';
 import { ImagePickerActionSheet, type PictureChoice } from './ImagePickerActionSheet';
 
@@ -9,7 +10,9 @@ import { ImagePickerActionSheet, type PictureChoice } from './ImagePickerActionS
  * that cannot be opened is logged: there is nothing the person could do about it.
  */
 export async function pickPicture(picker: PhotoPicker): Promise<Blob | undefined> {
-  const choice = await Show.actionSheetPopup<PictureChoice>(createElement(ImagePickerActionSheet));
+  const choice = await Show.actionSheetPopup<PictureChoice>(createElement(ImagePickerActionSheet), {
+    label: new LocaleProfile().editImageEditImage,
+  });
   if (choice !== 'gallery') return undefined;
   try {
     return await picker.pickPhoto();

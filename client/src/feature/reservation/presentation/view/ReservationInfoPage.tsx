@@ -48,12 +48,12 @@ export function ReservationInfoPage() {
           <ReservationPreOrderListTile
             title={t.reservationDate}
             value={reservationDateText(picked.date, new Date(), restaurant.daysToday)}
-            onTap={() => void Show.modal(<DatePickerModal date={picked.date} />, sheet)}
+            onTap={() => void Show.modal(<DatePickerModal date={picked.date} />, { ...sheet, label: t.date })}
           />
           <ReservationPreOrderListTile
             title={t.time}
             value={picked.time}
-            onTap={() => void Show.modal(<TimePickerModal date={picked.date} />, sheet)}
+            onTap={() => void Show.modal(<TimePickerModal date={picked.date} />, { ...sheet, label: t.time })}
             divider={orderStatus !== OrderStatus.takeAway}
           />
           {orderStatus !== OrderStatus.takeAway && (
@@ -62,7 +62,7 @@ export function ReservationInfoPage() {
               <ReservationPreOrderListTile
                 title={cart.table}
                 value={`${t.tableFloor} 1, ${t.tableTable} 4`}
-                onTap={() => void Show.modal(<RestaurantTable />, sheet)}
+                onTap={() => void Show.modal(<RestaurantTable />, { ...sheet, label: t.tableTable })}
                 divider={false}
               />
             </>
