@@ -68,7 +68,7 @@ describe('CartCard', () => {
 
   it('does not count a swipe that starts on the counter as a press of plus', async () => {
     const { isOpen, sent } = await card();
-    drag(screen.getByRole('button', { name: 'Increase the quantity' }), 180);
+    drag(screen.getByRole('button', { name: 'Increase the quantity: Tea' }), 180);
     await act(async () => undefined);
     expect([isOpen(), sent()]).toEqual([true, []]);
   });

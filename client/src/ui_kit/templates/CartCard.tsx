@@ -119,6 +119,7 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
         </button>
         <Button.calcSM
           counter={counter}
+          subject={item.title}
           onChange={(value) => cubit.updateMenuCartItem(line.menuCartId, line.id, item.id, value).catch(reported)}
         />
       </div>

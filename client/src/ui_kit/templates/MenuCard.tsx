@@ -43,7 +43,7 @@ export function MenuCard({ item, onTap }: { item: MenuItem; onTap: () => void })
         </span>
       </button>
       <div className={styles.menuCounter}>
-        <Button.calcMD counter={counter} onChange={addToCart} />
+        <Button.calcMD counter={counter} onChange={addToCart} subject={item.title} />
       </div>
     </div>
   );

@@ -15,6 +15,12 @@ const plus = () => screen.getByRole('button', { name: 'Increase the quantity' })
 const minus = () => screen.queryByRole('button', { name: 'Decrease the quantity' });
 
 describe('CalcBtn', () => {
+  it('names its buttons after what it counts, when told', async () => {
+    await renderTranslated(<CalcBtn counter={new CounterNotifier(1)} size="small" subject="Köfte" />);
+    expect(screen.getByRole('button', { name: 'Increase the quantity: Köfte' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Decrease the quantity: Köfte' })).toBeInTheDocument();
+  });
+
   it('shows only a plus at 0, and minus, value and plus once it counts', async () => {
     const { onChange } = await renderCounter(0);
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -13,6 +13,8 @@ export interface CalcBtnProps {
   /** Called with the new value after a tap that changed it. The large size is silent: its owner listens to the counter. */
   readonly onChange?: (value: number) => void;
   readonly size: CalcSize;
+  /** What is counted (a dish's name), so each button says what it acts on. */
+  readonly subject?: string;
 }
 
 export interface CalcItemProps {
@@ -20,17 +22,19 @@ export interface CalcItemProps {
   readonly onClick: () => void;
   readonly greyed?: boolean;
   readonly wide?: boolean;
+  readonly subject?: string;
 }
 
 /** One button of the counter. */
-export function CalcItem({ kind, onClick, greyed = false, wide = false }: CalcItemProps) {
+export function CalcItem({ kind, onClick, greyed = false, wide = false, subject }: CalcItemProps) {
   const labels = useA11yLabels();
+  const action = kind === 'plus' ? labels.increase : labels.decrease;
   const className = [styles.calcItem, greyed && styles.atMax, wide && styles.wide].filter(Boolean).join(' ');
   return (
     <button
       type="button"
       className={className}
-      aria-label={kind === 'plus' ? labels.increase : labels.decrease}
+      aria-label={subject ? `${action}: ${subject}` : action}
       aria-disabled={greyed || undefined}
       onClick={onClick}
     >
@@ -48,7 +52,7 @@ export function useCounterValue(counter: CounterNotifier): number {
 }
 
 /** The quantity counter: minus, the value, plus; a lone plus at 0. */
-export function CalcBtn({ counter, onChange, size }: CalcBtnProps) {
+export function CalcBtn({ counter, onChange, size, subject }: CalcBtnProps) {
   const value = useCounterValue(counter);
   const silent = size === 'large';
   const tap = (change: () => boolean) => () => {
@@ -60,17 +64,17 @@ export function CalcBtn({ counter, onChange, size }: CalcBtnProps) {
   if (value === 0) {
     return (
       <div className={className}>
-        <CalcItem kind="plus" onClick={tap(plus)} wide />
+        <CalcItem kind="plus" onClick={tap(plus)} wide subject={subject} />
       </div>
     );
   }
   return (
     <div className={className}>
-      <CalcItem kind="minus" onClick={tap(minus)} />
+      <CalcItem kind="minus" onClick={tap(minus)} subject={subject} />
       <span className={styles.value} aria-live="polite">
         {value}
       </span>
-      <CalcItem kind="plus" onClick={tap(plus)} greyed={value >= COUNTER_MAX} />
+      <CalcItem kind="plus" onClick={tap(plus)} greyed={value >= COUNTER_MAX} subject={subject} />
     </div>
   );
 }

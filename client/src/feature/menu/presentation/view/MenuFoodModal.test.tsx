@@ -45,8 +45,8 @@ async function openSheet(item: MenuItem, line?: MenuCartItem) {
   return onSubmit;
 }
 
-const plus = () => screen.getByRole('button', { name: 'Increase the quantity' });
-const minus = () => screen.queryByRole('button', { name: 'Decrease the quantity' });
+const plus = () => screen.getByRole('button', { name: 'Increase the quantity: Adana Kebap' });
+const minus = () => screen.queryByRole('button', { name: 'Decrease the quantity: Adana Kebap' });
 const comment = () => screen.getByRole('textbox', { name: 'Comment' });
 
 describe('MenuFoodModal', () => {

@@ -21,7 +21,7 @@ export function MenuFoodPageBottom({ item, counter, buttonText, onSubmit }: Menu
         <span className={styles.dimmed}>{item.measureLabel}</span>
       </p>
       <div className={styles.actions}>
-        <Button.calcLG counter={counter} />
+        <Button.calcLG counter={counter} subject={item.title} />
         <Button.filled expanded text={buttonText} onClick={onSubmit} />
       </div>
     </div>
