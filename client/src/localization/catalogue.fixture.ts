@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (247 in all). */
+/** Every translation key the app uses, by namespace (248 in all). */
 export const catalogueKeys: readonly string[] = [
   // app_update (2)
   'app_update.new_version',
@@ -70,7 +70,7 @@ export const catalogueKeys: readonly string[] = [
   'board_page.nothing_found',
   'board_page.open_at',
   'board_page.opening_soon',
-  // cart (58)
+  // cart (59)
   'cart.already_ordered',
   'cart.apply_a_voucher',
   'cart.back_to_menu',
@@ -102,6 +102,7 @@ export const catalogueKeys: readonly string[] = [
   'cart.order_process_detail',
   'cart.order_process_preorder',
   'cart.order_qr_title',
+  'cart.other_tip',
   'cart.pay_order',
   'cart.persons_number',
   'cart.phone_number',

@@ -33,6 +33,7 @@ export const LocaleCart = defineLocaleKeys('LocaleCart', {
   orderProcessDetail: 'cart.order_process_detail',
   orderProcessPreorder: 'cart.order_process_preorder',
   orderQrTitle: 'cart.order_qr_title',
+  otherTip: 'cart.other_tip',
   payOrder: 'cart.pay_order',
   personsNumber: 'cart.persons_number',
   phoneNumber: 'cart.phone_number',

@@ -14,7 +14,7 @@ import styles from './checkout.module.css';
 import { moneyText } from './money';
 import { OrderDetailRow } from './OrderDetailRow';
 import { TipButton } from './TipButton';
-import { percentTip, TIP_CHOICES, tipLabel } from './tipChoice';
+import { customTipName, percentTip, TIP_CHOICES, tipLabel } from './tipChoice';
 import { TipController, useTipAmount } from './TipController';
 import { TipStaffPage } from './TipStaffPage';
 import { useShown } from './useShown';
@@ -87,6 +87,7 @@ export function PaymentBottom({
             key={index}
             emoji={choice.emoji}
             label={tipLabel(choice, customTip, sign)}
+            name={choice.rate === null ? customTipName(t.otherTip, customTip, sign) : undefined}
             selected={index === selected}
             onClick={() => void choose(index)}
           />

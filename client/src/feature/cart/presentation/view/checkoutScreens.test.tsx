@@ -107,10 +107,10 @@ describe('PaymentBottom', () => {
     });
     await render(<PaymentBottom tips={tips} />);
 
-    fireEvent.click(screen.getByRole('button', { name: '...' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Another amount' }));
 
     expect(await screen.findByRole('button', { name: 'Pay 33.00€' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '5.00€' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Another amount: 5.00€' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('keeps the 20% total when the tip sheet is dismissed, with the fourth button selected', async () => {
@@ -120,11 +120,11 @@ describe('PaymentBottom', () => {
     await render(<PaymentBottom tips={new TipController()} />);
 
     fireEvent.click(screen.getByRole('button', { name: '20%' }));
-    fireEvent.click(screen.getByRole('button', { name: '...' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Another amount' }));
     await act(async () => dismissed.resolve(undefined));
 
     expect(payButton('33.60€')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '...' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Another amount' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('takes the voucher off the bill, not off the tip, pays that amount and marks the cart ordered', async () => {

@@ -24,3 +24,8 @@ export function tipLabel(choice: TipChoice, customTip: number, sign: string): st
   if (choice.rate !== null) return `${Math.round(choice.rate * 100)}%`;
   return customTip !== 0 ? moneyText(customTip, sign) : '...';
 }
+
+/** The custom tip button's name: what it is, and the amount once one is held. */
+export function customTipName(otherTip: string, customTip: number, sign: string): string {
+  return customTip !== 0 ? `${otherTip}: ${moneyText(customTip, sign)}` : otherTip;
+}
