@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (248 in all). */
+/** Every translation key the app uses, by namespace (249 in all). */
 export const catalogueKeys: readonly string[] = [
   // app_update (2)
   'app_update.new_version',
@@ -178,7 +178,8 @@ export const catalogueKeys: readonly string[] = [
   'common.try_again',
   'common.update',
   'common.yes_cancel',
-  // menu_page (2)
+  // menu_page (3)
+  'menu_page.choose_quantity',
   'menu_page.items_without_category',
   'menu_page.restaurant_share',
   // onboarding (10)

@@ -2,6 +2,7 @@ import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
 
 /** The menu item sheet and the menu sections of a restaurant page. */
 export const LocaleMenu = defineLocaleKeys('LocaleMenu', {
+  chooseQuantity: 'menu_page.choose_quantity',
   itemsWithoutCategory: 'menu_page.items_without_category',
   restaurantShare: 'menu_page.restaurant_share',
   comment: 'common.comment',

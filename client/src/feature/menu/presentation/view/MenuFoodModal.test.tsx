@@ -60,6 +60,19 @@ describe('MenuFoodModal', () => {
     expect(onSubmit).toHaveBeenCalledExactlyOnceWith(1, '');
   });
 
+  it('keeps "Add" from being pressed at 0, saying why, until a quantity is chosen', async () => {
+    const onSubmit = await openSheet(kebab);
+    const add = screen.getByRole('button', { name: 'Add' });
+    expect(add).toBeDisabled();
+    expect(screen.getByRole('status')).toHaveTextContent("Choose how many you'd like first.");
+    fireEvent.click(add);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.click(plus());
+    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('for a line of 2 with a comment offers "Update" and sends every change and the button with the comment', async () => {
     const onSubmit = await openSheet(kebab, lineOf(2, 'No onions'));
     expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();

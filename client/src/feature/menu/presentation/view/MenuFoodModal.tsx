@@ -9,6 +9,7 @@ import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
+import { useCounterValue } from '@/ui_kit/components/button/CalcBtn';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
 import { PosterPager } from '@/ui_kit/components/company/PosterPager';
 import { SvgIcon } from '@/ui_kit/components/icon/SvgIcon';
@@ -72,6 +73,7 @@ export function MenuFoodModal({ item, line, onSubmit }: MenuFoodModalProps) {
   const items = useCubitState(cubit, (state) => state.menuItemList);
   const openingQuantity = line?.quantity ?? 0;
   const [counter] = useState(() => new CounterNotifier(openingQuantity));
+  const quantity = useCounterValue(counter);
   const [comment, setComment] = useState(line?.comment ?? '');
   const latest = useRef({ comment, onSubmit });
   useEffect(() => {
@@ -103,6 +105,7 @@ export function MenuFoodModal({ item, line, onSubmit }: MenuFoodModalProps) {
         counter={counter}
         buttonText={openingQuantity !== 0 ? t.update : t.add}
         onSubmit={() => onSubmit(counter.value, comment)}
+        blockedBecause={quantity === 0 ? t.chooseQuantity : undefined}
       />
     </div>
   );

@@ -9,10 +9,12 @@ export interface MenuFoodPageBottomProps {
   readonly counter: CounterNotifier;
   readonly buttonText: string;
   readonly onSubmit: () => void;
+  /** Why the button cannot be pressed yet, shown under it; none while it can. */
+  readonly blockedBecause?: string;
 }
 
 /** The dish's name and measure, the large counter and the add or update button. */
-export function MenuFoodPageBottom({ item, counter, buttonText, onSubmit }: MenuFoodPageBottomProps) {
+export function MenuFoodPageBottom({ item, counter, buttonText, onSubmit, blockedBecause }: MenuFoodPageBottomProps) {
   return (
     <div className={styles.bottom}>
       <p className={`${styles.titleLine} ${textClass('bodySemibold')}`}>
@@ -22,8 +24,13 @@ export function MenuFoodPageBottom({ item, counter, buttonText, onSubmit }: Menu
       </p>
       <div className={styles.actions}>
         <Button.calcLG counter={counter} subject={item.title} />
-        <Button.filled expanded text={buttonText} onClick={onSubmit} />
+        <Button.filled expanded text={buttonText} onClick={blockedBecause ? null : onSubmit} />
       </div>
+      {blockedBecause && (
+        <p className={`${styles.blocked} ${textClass('footnoteRegular')}`} role="status">
+          {blockedBecause}
+        </p>
+      )}
     </div>
   );
 }
