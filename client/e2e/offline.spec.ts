@@ -3,7 +3,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test as base } from './fixtures';
-import { storeToken } from './support/sealedToken.mjs';
+import { storeDemoSignIn } from './support/account';
 import { type OwnServer, startOwnServer } from './support/ownServer';
 
 // A deployment is played by changing the served build, so these tests have a server and a build of their own.
@@ -26,7 +26,6 @@ test.use({ geolocation: { latitude: 41.0, longitude: 29.0 }, permissions: ['geol
 // A deployment changes the build under the server: one test at a time.
 test.describe.configure({ mode: 'serial' });
 
-const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
 const FOUND = 'Look what we found nearby';
 /** A new start of the app, entered through its root address. */
 const startAgain = (page: Page) => page.goto('/');
@@ -36,8 +35,7 @@ const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 async function firstVisit(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  const login = await page.request.post('/api/auth/login', { data: DEMO });
-  await storeToken(page, ((await login.json()) as { token: string }).token);
+  await storeDemoSignIn(page, page.request);
   await page.goto('/');
   await expect(page).toHaveURL(/\/board$/);
   await expect(page.getByText(FOUND)).toBeVisible();

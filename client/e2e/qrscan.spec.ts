@@ -2,20 +2,12 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { test as base, expect } from './fixtures';
 import { cameraTest as test } from './support/cameraTest';
+import { visit } from './support/navigation';
 
 /** The text of a table's QR code: a short link whose last segment is the table code. */
 const shortLink = (code: string) => `https://velmora.app/t/${code}`;
 const [TABLE_CODE, OTHER_TABLE_CODE] = FIXTURE_COMPANY.tableCodes;
 const INVALID_CODE = "This QR code isn't valid";
-
-/** Moves to `path` the way a link does: a new history entry the router follows. */
-async function visit(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const state = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: `e2e${Date.now()}`, idx: (state.idx ?? 0) + 1 }, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-}
 
 /** Opens the QR tab as a signed-out guest, who may scan too; resolves once the camera is running. */
 async function openScanner(page: Page): Promise<void> {

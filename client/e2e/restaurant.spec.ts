@@ -1,20 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { OHIO_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
+import { visit } from './support/navigation';
 
 // Seeded restaurants (server/src/seed/fixtures.ts).
 const GRILL = { id: '7d3c1f0a-52b4-4e8e-9a61-0c2f5b9e4a11', name: 'Bosphorus Grill' };
 const WITHOUT_MENU = { id: '2b9e4c61-7a3d-4f0e-8c25-d1f6a8b3e902', name: 'Galata Corner Cafe' };
 const GRILL_GROUPS = ['Meze', 'From the grill', 'Desserts', 'Drinks'];
-
-/** Moves to `path` the way a link does: a new history entry the router follows. */
-async function visit(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const state = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: `e2e${Date.now()}`, idx: (state.idx ?? 0) + 1 }, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-}
 
 /** Starts signed out (guests may browse restaurants) and opens a restaurant's page by its address. */
 async function openRestaurant(page: Page, companyId: string, search = ''): Promise<void> {

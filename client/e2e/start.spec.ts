@@ -10,24 +10,21 @@ test('the first screen renders in the 375 x 812 frame without errors', async ({ 
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
 });
 
-test.describe('a first start on a device set to Russian', () => {
-  test.use({ locale: 'ru-RU' });
+// A first start speaks the device's language when the app has its texts, and American English otherwise.
+const firstStarts = [
+  { device: 'ru-RU', browse: 'Смотреть без аккаунта', lang: 'ru' },
+  { device: 'de-DE', browse: 'Browse without an account', lang: 'en-US' },
+];
 
-  test('speaks Russian and declares it on the page', async ({ page }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByRole('button', { name: 'Смотреть без аккаунта' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+for (const { device, browse, lang } of firstStarts) {
+  test.describe(`a first start on a device set to ${device}`, () => {
+    test.use({ locale: device });
+
+    test(`speaks ${lang} and declares it on the page`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(page.getByRole('button', { name: browse })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
   });
-});
-
-test.describe('a first start on a device set to a language the app has no texts for', () => {
-  test.use({ locale: 'de-DE' });
-
-  test('speaks American English', async ({ page }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByRole('button', { name: 'Browse without an account' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-  });
-});
+}

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeToken } from './support/sealedToken.mjs';
+import { storeDemoSignIn } from './support/account';
 
-const DEMO = { email: 'guest@velmora.app', password: 'Velmora2024' };
 /** The seed's two default positions, each with its own restaurants around it. */
 const HOME = { latitude: 41.0, longitude: 29.0 };
 const ELSEWHERE = { latitude: 41.303921, longitude: -81.901693 };
@@ -27,8 +26,7 @@ const list = (page: Page) => sheet(page).getByRole('list');
 async function firstStart(page: Page, request: APIRequestContext): Promise<Answer> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  const login = await request.post('/api/auth/login', { data: DEMO });
-  await storeToken(page, ((await login.json()) as { token: string }).token);
+  await storeDemoSignIn(page, request);
   const answered = page.waitForResponse((response) => isCompanySearch(response.request()) && response.ok());
   await page.goto('/');
   const answer = (await (await answered).json()) as Answer;
