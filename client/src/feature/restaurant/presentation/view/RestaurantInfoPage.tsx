@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@/app/scope';
+import { toCapital } from '@/core/util/text';
 import { ratingText } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
@@ -31,7 +32,7 @@ export function RestaurantInfoPage() {
     return (
       <div className={styles.notOpen}>
         <div className={styles.topBar}>
-          <TopBar.back title={t.restaurant} />
+          <TopBar.back title={toCapital(t.restaurant)} />
         </div>
         <p className={`${styles.notOpenText} ${textClass('bodyRegular')}`}>{t.notOpen}</p>
       </div>
