@@ -21,13 +21,13 @@ function stubOutside(route: Route): Promise<void> {
 
 // Chromium logs every 4xx answer as "Failed to load resource". The API's rejections (a 404 with a message
 // and a slug, a 401) are answers the app shows to the guest, not faults of the page. Tests that break the
-// API on purpose accept every failed API call the same way, and, when they cut the network, any load of
-// the app's own files that the cut stopped.
+// API on purpose accept every failed API call the same way, and, when they cut the network or restart the
+// server, any load of the app's own files that the cut stopped.
 function isApiRejection(message: ConsoleMessage, baseURL: string | undefined, anyFailure: boolean): boolean {
   const text = message.text();
   if (!baseURL) return false;
   const url = message.location().url;
-  if (anyFailure && /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(text)) {
+  if (anyFailure && /^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED)/.test(text)) {
     return url.startsWith(new URL('/', baseURL).href);
   }
   const failed = anyFailure
