@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { CartCard } from '@/feature/cart/presentation/view/CartCard';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
 import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
 import { InputVerification } from '@/feature/auth/presentation/view/InputVerification';
@@ -38,7 +39,6 @@ import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { glyphs, VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { BoardCard } from '@/ui_kit/templates/BoardCard';
 import { BoardCardShimmer, MapCardShimmer, SheetCardShimmer } from '@/ui_kit/templates/CardShimmers';
-import { CartCard } from '@/ui_kit/templates/CartCard';
 import { CardListTileBig, InfoCard, SquareInfoCard } from '@/ui_kit/templates/InfoCard';
 import { MapCard } from '@/ui_kit/templates/MapCard';
 import { MenuCard } from '@/ui_kit/templates/MenuCard';

@@ -3,7 +3,7 @@ import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { showMenuFoodModal } from '@/feature/menu/presentation/view/menuFoodSheet';
-import { CartCard } from '@/ui_kit/templates/CartCard';
+import { CartCard } from './CartCard';
 
 // Failures are already shown by the menu state's snack bar.
 const reported = () => undefined;

@@ -10,8 +10,8 @@ import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
 import { Txt } from '@/ui_kit/components/text/Txt';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
-import styles from './cards.module.css';
-import { ItemPicture } from './ItemPicture';
+import styles from '@/ui_kit/templates/cards.module.css';
+import { ItemPicture } from '@/ui_kit/templates/ItemPicture';
 
 /** How far a drag must move in one step before the line slides; a press that travelled further is no tap. */
 const DRAG_STEP = 10;
