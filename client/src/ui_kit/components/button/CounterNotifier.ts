@@ -1,36 +1,36 @@
+import { StateHolder } from '@/core/state/StateHolder';
+
 export const COUNTER_MAX = 99;
 
-/** A quantity from 0 to 99 that tells its listeners about every change. */
-export class CounterNotifier {
-  private current: number;
-  private readonly listeners = new Set<(value: number) => void>();
+const clamped = (value: number) => Math.min(COUNTER_MAX, Math.max(0, Math.trunc(value)));
 
+/** A quantity from 0 to 99 that tells its listeners about every change. */
+export class CounterNotifier extends StateHolder<number> {
   constructor(initial = 0) {
-    this.current = Math.min(COUNTER_MAX, Math.max(0, Math.trunc(initial)));
+    super(clamped(initial));
   }
 
   get value(): number {
-    return this.current;
+    return this.state;
   }
 
   /** Whether the value moved. */
   increment(): boolean {
-    return this.set(this.current + 1);
+    return this.step(this.state + 1);
   }
 
   decrement(): boolean {
-    return this.set(this.current - 1);
+    return this.step(this.state - 1);
   }
 
-  subscribe(listener: (value: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** Puts the value back where its owner says it stands (a quantity the back end confirmed, for example). */
+  reset(value: number): void {
+    if (clamped(value) !== this.state) this.emit(clamped(value));
   }
 
-  private set(next: number): boolean {
+  private step(next: number): boolean {
     if (next < 0 || next > COUNTER_MAX) return false;
-    this.current = next;
-    for (const listener of this.listeners) listener(next);
+    this.emit(next);
     return true;
   }
 }

@@ -9,7 +9,8 @@ import { MenuRepo } from '@/feature/menu/data/repo/MenuRepo';
 import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
-import { fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { Show } from '@/router/show/Show';
+import { type Answer, type Call, deferred, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { CartCard } from './CartCard';
@@ -18,8 +19,11 @@ const tea = MenuItem.fromJson({ id: 'B', title: 'Tea', priceCents: 300, priceCur
 const teaLine = MenuCartItem.fromJson({ id: 'l2', menuCartId: 'cart-1', menuItemId: 'B', quantity: 1 });
 
 /** The tea line of a one-line cart, with a "Next" button after it to take the focus away. */
-async function card() {
-  const backend = fakeBackend((call) => ok(call.method === 'DELETE' ? { id: 'l2' } : { ...teaLine.toJson() }));
+async function card(
+  route: (call: Call) => Answer | Promise<Answer> = (call) =>
+    ok(call.method === 'DELETE' ? { id: 'l2' } : { ...teaLine.toJson() }),
+) {
+  const backend = fakeBackend(route);
   const menu = new MenuCubit(new MenuService(new MenuRepo(backend.client)), memoryMenuCartIds());
   menu.emit(MenuState.initial('m1').copyWith({ menuItemList: [tea], menuCartItemList: [teaLine] }));
   const onTap = vi.fn();
@@ -33,7 +37,7 @@ async function card() {
   const sliding = bin.nextElementSibling as HTMLElement;
   const isOpen = () => /translateX/.test(sliding.style.transform);
   const sent = () => backend.calls.map((call) => `${call.method} ${call.path}`);
-  return { bin, sliding, isOpen, onTap, sent, user: userEvent.setup() };
+  return { bin, sliding, isOpen, onTap, sent, menu, user: userEvent.setup() };
 }
 
 /** A press at x 200 that moves through `xs` and is released at the last of them, then its click. */
@@ -111,5 +115,42 @@ describe('CartCard', () => {
     await user.tab();
     await user.keyboard('{Delete}');
     await waitFor(() => expect(sent()).toEqual(['DELETE /menu-cart-items/l2']));
+  });
+
+  it.each([
+    ['refused', () => status(500), '1'],
+    ['answered with the quantity the cart now holds', () => ok({ ...teaLine.toJson(), quantity: 3 }), '3'],
+  ])(
+    'shows the number tapped while the change runs, then the confirmed one once it is %s',
+    async (_, answer, shown) => {
+      const pending = deferred<Answer>();
+      const { menu } = await card(() => pending.promise);
+      vi.spyOn(Show, 'snackTop').mockImplementation(() => undefined);
+      const quantity = () => screen.getByRole('button', { name: 'Decrease the quantity: Tea' }).nextElementSibling;
+
+      fireEvent.click(screen.getByRole('button', { name: 'Increase the quantity: Tea' }));
+      expect(quantity()).toHaveTextContent('2');
+
+      await act(async () => pending.resolve(answer()));
+      await waitFor(() => expect(quantity()).toHaveTextContent(shown));
+      expect(menu.state.menuCartItemList.map((held) => held.quantity)).toEqual([Number(shown)]);
+    },
+  );
+
+  it('keeps the last number tapped while an earlier change of it is answered', async () => {
+    const first = deferred<Answer>();
+    const second = deferred<Answer>();
+    const queue = [first.promise, second.promise];
+    await card(() => queue.shift() ?? ok({}));
+    const plus = screen.getByRole('button', { name: 'Increase the quantity: Tea' });
+    const quantity = () => plus.previousElementSibling;
+
+    fireEvent.click(plus);
+    fireEvent.click(plus);
+    await act(async () => first.resolve(ok({ ...teaLine.toJson(), quantity: 2 })));
+    expect(quantity()).toHaveTextContent('3');
+
+    await act(async () => second.resolve(ok({ ...teaLine.toJson(), quantity: 3 })));
+    expect(quantity()).toHaveTextContent('3');
   });
 });

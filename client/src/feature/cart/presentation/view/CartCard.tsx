@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
@@ -6,12 +6,12 @@ import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
-import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
 import { Txt } from '@/ui_kit/components/text/Txt';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from '@/ui_kit/templates/cards.module.css';
 import { ItemPicture } from '@/ui_kit/templates/ItemPicture';
+import { useLineCounter } from './useLineCounter';
 
 /** How far a drag must move in one step before the line slides; a press that travelled further is no tap. */
 const DRAG_STEP = 10;
@@ -31,7 +31,11 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
   const press = useRef<{ readonly startX: number; lastX: number } | null>(null);
   const swiped = useRef(false);
   const openedByFocus = useRef(false);
-  const counter = useMemo(() => new CounterNotifier(line.quantity), [line.quantity]);
+  const { counter, onChange } = useLineCounter(
+    line.quantity,
+    () => cubit.state.menuCartItemList.find((held) => held.menuItemId === line.menuItemId)?.quantity ?? line.quantity,
+    (value) => cubit.updateMenuCartItem(line.menuCartId, line.id, item.id, value).catch(reported),
+  );
   const currency = getCurrency(items);
   const remove = () => cubit.deleteMenuCartItem(line.id).catch(reported);
 
@@ -120,7 +124,7 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
         <Button.calcSM
           counter={counter}
           subject={item.title}
-          onChange={(value) => cubit.updateMenuCartItem(line.menuCartId, line.id, item.id, value).catch(reported)}
+          onChange={onChange}
         />
       </div>
     </div>

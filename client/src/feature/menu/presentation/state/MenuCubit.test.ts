@@ -293,16 +293,35 @@ describe('addMenuItemToCart', () => {
     expect(calls).toEqual([]);
   });
 
-  it('keeps the lines and shows the message when the server refuses', async () => {
+  it('keeps the lines, shows the message and lowers the busy flag when the server refuses', async () => {
     const lines = [line('l1', 'A', 1)];
     const { cubit } = withCart(() => status(400), items, lines);
     await cubit.addMenuItemToCart('A', 2);
     expect([cubit.state.menuCartItemList, cubit.state.errMessage, cubit.state.isCounterUpdating, snacks]).toEqual([
       lines,
       'Bad request',
-      true,
+      false,
       ['Bad request'],
     ]);
+  });
+
+  it.each([
+    ['answered', ok({ id: 'l1' }), []],
+    ['refused', status(400), ['l1']],
+  ])('lowers the busy flag once a quantity of 0 is %s', async (_, answer, kept) => {
+    const { cubit } = withCart(() => answer, items, [line('l1', 'A', 2)]);
+    await cubit.addMenuItemToCart('A', 0);
+    expect([cubit.state.menuCartItemList.map((l) => l.id), cubit.state.isCounterUpdating]).toEqual([kept, false]);
+  });
+
+  it('holds the busy flag up while the request runs', async () => {
+    const answer = deferred<Answer>();
+    const { cubit } = withCart(() => answer.promise, items, []);
+    const adding = cubit.addMenuItemToCart('A', 1);
+    expect(cubit.state.isCounterUpdating).toBe(true);
+    answer.resolve(ok(lineJson('l1', 'A', 1)));
+    await adding;
+    expect(cubit.state.isCounterUpdating).toBe(false);
   });
 });
 
@@ -323,17 +342,45 @@ describe('changing and deleting lines', () => {
   });
 
   it.each([
-    ['an answer without a body', noBody, 'answer.(root): expected a body, received null'],
-    ['a 404', status(404, { message: 'Line not found', errorSlug: 'not_found' }), 'Line not found|not_found'],
-  ])('keeps the line and shows the failure when a deletion gets %s', async (_, answer, message) => {
+    [
+      'a change refused',
+      (cubit: MenuCubit) => cubit.updateMenuCartItem('cart-m1', 'l1', 'A', 3),
+      status(500),
+      'Internal server error',
+    ],
+    [
+      'a deletion answered without a body',
+      (cubit: MenuCubit) => cubit.deleteMenuCartItem('l1'),
+      noBody,
+      'answer.(root): expected a body, received null',
+    ],
+    [
+      'a deletion refused with a 404',
+      (cubit: MenuCubit) => cubit.deleteMenuCartItem('l1'),
+      status(404, { message: 'Line not found', errorSlug: 'not_found' }),
+      'Line not found|not_found',
+    ],
+  ])('keeps the confirmed line, shows why and ends loading after %s', async (_, act, answer, message) => {
     const lines = [line('l1', 'A', 1)];
     const { cubit } = withCart(() => answer, items, lines);
-    await cubit.deleteMenuCartItem('l1');
-    expect([cubit.state.menuCartItemList, cubit.state.menuStatus, snacks]).toEqual([
+    cubit.calculateMenuCart();
+    await act(cubit);
+    expect([cubit.state.menuCartItemList, cubit.state.subTotal, cubit.state.menuStatus, snacks]).toEqual([
       lines,
-      MenuStatus.loading,
+      1250,
+      MenuStatus.loaded,
       [message],
     ]);
+  });
+
+  it('is loading while a line change runs', async () => {
+    const answer = deferred<Answer>();
+    const { cubit } = withCart(() => answer.promise, items, [line('l1', 'A', 1)]);
+    const changing = cubit.updateMenuCartItem('cart-m1', 'l1', 'A', 2);
+    expect(cubit.state.menuStatus).toBe(MenuStatus.loading);
+    answer.resolve(ok(lineJson('l1', 'A', 2)));
+    await changing;
+    expect(cubit.state.menuStatus).toBe(MenuStatus.loaded);
   });
 });
 

@@ -134,51 +134,53 @@ export class MenuCubit extends StateHolder<MenuState> {
     );
   }
 
-  /** Sets the item's total quantity in the cart; 0 removes its line. */
+  /** Sets the item's total quantity in the cart; 0 removes its line. The busy flag is down again once answered. */
   async addMenuItemToCart(menuItemId: string, quantity: number, comment?: string | null): Promise<void> {
     const cart = this.state.menuCart;
     if (!cart) this.addError(new Error('addMenuItemToCart needs a menu cart'));
     this.emit(this.state.copyWith({ isCounterUpdating: true }));
-    const line = this.state.menuCartItemList.find((item) => item.menuItemId === menuItemId);
-    if (quantity === 0 && line) {
-      await this.deleteMenuCartItem(line.id);
-      return;
+    try {
+      const line = this.state.menuCartItemList.find((item) => item.menuItemId === menuItemId);
+      if (quantity === 0 && line) {
+        await this.deleteMenuCartItem(line.id);
+        return;
+      }
+      fold(
+        await this.service.addMenuItemToCart(comment ?? line?.comment ?? '', cart.id, menuItemId, quantity),
+        (err) => this.onErr(err),
+        (saved) => this.replaceLine(menuItemId, saved),
+      );
+    } finally {
+      this.emit(this.state.copyWith({ isCounterUpdating: false }));
     }
-    fold(
-      await this.service.addMenuItemToCart(comment ?? line?.comment ?? '', cart.id, menuItemId, quantity),
-      (err) => this.onErr(err),
-      (saved) => {
-        this.replaceLine(menuItemId, saved);
-        this.emit(this.state.copyWith({ isCounterUpdating: false }));
-      },
-    );
   }
 
-  /** A quantity changed on the cart screen; the line's comment is cleared. */
+  /**
+   * A quantity changed on the cart screen; the line's comment is cleared. A refused change leaves the line as the
+   * back end last confirmed it.
+   */
   async updateMenuCartItem(menuCartId: string, lineId: string, menuItemId: string, quantity: number): Promise<void> {
-    this.emit(this.state.copyWith({ menuStatus: MenuStatus.loading }));
-    fold(
-      await this.service.updateMenuCartItem(menuCartId, lineId, menuItemId, quantity),
-      (err) => this.onErr(err),
-      (saved) => {
-        this.replaceLine(menuItemId, saved);
-        this.emit(this.state.copyWith({ menuStatus: MenuStatus.loaded }));
-      },
+    await this.changingLines(async () =>
+      fold(
+        await this.service.updateMenuCartItem(menuCartId, lineId, menuItemId, quantity),
+        (err) => this.onErr(err),
+        (saved) => this.replaceLine(menuItemId, saved),
+      ),
     );
   }
 
   async deleteMenuCartItem(lineId: string): Promise<void> {
-    this.emit(this.state.copyWith({ menuStatus: MenuStatus.loading }));
-    fold(
-      await this.service.deleteMenuCartItem(lineId),
-      (err) => this.onErr(err),
-      () => {
-        // Read the lines held now: deletions started together each remove only their own line.
-        const rest = this.state.menuCartItemList.filter((item) => item.id !== lineId);
-        this.emit(this.state.copyWith({ menuCartItemList: rest }));
-        this.calculateMenuCart();
-        this.emit(this.state.copyWith({ menuStatus: MenuStatus.loaded }));
-      },
+    await this.changingLines(async () =>
+      fold(
+        await this.service.deleteMenuCartItem(lineId),
+        (err) => this.onErr(err),
+        () => {
+          // Read the lines held now: deletions started together each remove only their own line.
+          const rest = this.state.menuCartItemList.filter((item) => item.id !== lineId);
+          this.emit(this.state.copyWith({ menuCartItemList: rest }));
+          this.calculateMenuCart();
+        },
+      ),
     );
   }
 
@@ -247,6 +249,16 @@ export class MenuCubit extends StateHolder<MenuState> {
 
   private async forgetCartId(menuId: string): Promise<void> {
     await this.cartIds.delete(menuId).catch(() => undefined);
+  }
+
+  /** The status is loading while a line change runs and loaded once it is answered, refused or not. */
+  private async changingLines(change: () => Promise<void>): Promise<void> {
+    this.emit(this.state.copyWith({ menuStatus: MenuStatus.loading }));
+    try {
+      await change();
+    } finally {
+      this.emit(this.state.copyWith({ menuStatus: MenuStatus.loaded }));
+    }
   }
 
   /** An answer that arrives after the guest moved on to another menu is dropped. */
