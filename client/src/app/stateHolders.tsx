@@ -11,6 +11,8 @@ import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { boxLastListStore } from '@/feature/board/presentation/state/lastList';
+import { TipController } from '@/feature/cart/presentation/view/TipController';
+import { VoucherController } from '@/feature/cart/presentation/view/VoucherController';
 import { IMenuService } from '@/feature/menu/data/service/MenuService';
 import { boxMenuCartIds } from '@/feature/menu/data/local/MenuCartIds';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
@@ -59,6 +61,8 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
     ),
     holder(MenuCubit, (r) => new MenuCubit(r.get(IMenuService), boxMenuCartIds(platform.boxes), session)),
     holder(QrCubit, (r) => new QrCubit(r.get(IQRService))),
+    holder(VoucherController, () => new VoucherController()),
+    holder(TipController, () => new TipController()),
     holder(
       ConnCubit,
       () => new ConnCubit(platform.connectivity),

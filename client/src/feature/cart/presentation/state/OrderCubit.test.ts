@@ -8,7 +8,6 @@ import { Show } from '@/router/show/Show';
 import { Employee } from '../../data/model/Employee';
 import { OrderRepo } from '../../data/repo/OrderRepo';
 import { OrderService } from '../../data/service/OrderService';
-import { toAmountCents } from './amountCents';
 import { OrderCubit } from './OrderCubit';
 
 function setup(route: (call: Call) => Answer) {
@@ -28,25 +27,12 @@ const menu = MenuState.initial('m1').copyWith({
 
 const paying = (route: (call: Call) => Answer) => {
   const context = setup(route);
-  const pay = (total: number, isShown = () => true) =>
-    context.cubit.placeOrder({ companyId: 'co-1', total, menu }, isShown);
+  const pay = (totalCents: number, isShown = () => true) =>
+    context.cubit.placeOrder({ companyId: 'co-1', totalCents, menu }, isShown);
   return { ...context, pay };
 };
 
 const server = (tip: Answer) => (call: Call) => (call.path === '/tips' ? tip : ok({ id: 'o1', menuCartId: 'cart-1' }));
-
-describe('toAmountCents', () => {
-  it.each([
-    [30.8, 3080],
-    [12.125, 1213],
-    [28, 2800],
-    [0.015, 2],
-    [-12.125, -1213],
-    [0, 0],
-  ])('%s is %s cents', (total, cents) => {
-    expect(toAmountCents(total)).toBe(cents);
-  });
-});
 
 describe('getEmployees', () => {
   it.each([
@@ -64,7 +50,7 @@ describe('getEmployees', () => {
 describe('placeOrder', () => {
   it('records the tip with the amount in cents, then orders the cart naming that tip', async () => {
     const { pay, calls, cubit } = paying(server(ok({ id: 't1', rank: 3 })));
-    expect(await pay(30.8)).toBe(true);
+    expect(await pay(3080)).toBe(true);
     expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([
       [
         'POST',
@@ -86,7 +72,7 @@ describe('placeOrder', () => {
   it('still opens the payment result when the order fails, recording the message only', async () => {
     const snackTop = vi.spyOn(Show, 'snackTop');
     const { pay, cubit } = paying((call) => (call.path === '/tips' ? ok({ id: 't1' }) : status(500)));
-    expect(await pay(10)).toBe(true);
+    expect(await pay(1000)).toBe(true);
     expect([cubit.state.errMessage, cubit.state.order.id, snackTop.mock.calls]).toEqual([
       'Internal server error',
       null,
@@ -97,15 +83,15 @@ describe('placeOrder', () => {
   it('places no order when this tip failed, even after an earlier tip succeeded', async () => {
     let tipAnswer = ok({ id: 't-earlier' });
     const { pay, calls } = paying((call) => server(tipAnswer)(call));
-    await pay(10);
+    await pay(1000);
     tipAnswer = status(500);
-    expect(await pay(20)).toBe(false);
+    expect(await pay(2000)).toBe(false);
     expect(calls.map((c) => c.path)).toEqual(['/tips', '/orders/menu-carts', '/tips']);
   });
 
   it('stops when the paying screen has gone', async () => {
     const { pay, calls } = paying(server(ok({ id: 't1' })));
-    expect(await pay(10, () => false)).toBe(false);
+    expect(await pay(1000, () => false)).toBe(false);
     expect(calls.map((c) => c.path)).toEqual(['/tips']);
   });
 });

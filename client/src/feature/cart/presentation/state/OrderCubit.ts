@@ -6,13 +6,12 @@ import type { MenuState } from '@/feature/menu/presentation/state/MenuState';
 import { Employee } from '../../data/model/Employee';
 import type { Tip } from '../../data/model/Tip';
 import type { IOrderService } from '../../data/service/OrderService';
-import { toAmountCents } from './amountCents';
 import { OrderState } from './OrderState';
 
 export interface Payment {
   readonly companyId: string;
-  /** The total the guest pays, in currency units. */
-  readonly total: number;
+  /** The total the guest pays, in cents. */
+  readonly totalCents: number;
   readonly menu: MenuState;
 }
 
@@ -76,11 +75,11 @@ export class OrderCubit extends StateHolder<OrderState> {
    * Resolves to whether the payment-result screen should open; `isShown` tells whether the paying
    * screen is still there after each wait.
    */
-  async placeOrder({ companyId, total, menu }: Payment, isShown: () => boolean): Promise<boolean> {
+  async placeOrder({ companyId, totalCents, menu }: Payment, isShown: () => boolean): Promise<boolean> {
     const cart = menu.menuCart;
     if (!cart) return false;
     const currency = menu.menuItemList[0]?.priceCurrency ?? '';
-    const tip = await this.createTip(this.session.deviceId, companyId, toAmountCents(total), currency);
+    const tip = await this.createTip(this.session.deviceId, companyId, totalCents, currency);
     // Only the tip just created may be named: an older one belongs to an earlier payment.
     if (!isShown() || !tip?.id) return false;
     await this.createOrder(cart.id, tip.id);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useCubit } from '@/app/scope';
 import { buildSettings } from '@/core/config/buildSettings';
+import { centsText } from '@/domain/money/money';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
@@ -17,7 +18,6 @@ import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { InfoCard } from '@/ui_kit/templates/InfoCard';
 import styles from './checkout.module.css';
 import { CheckoutLayout } from './CheckoutLayout';
-import { centsText } from './money';
 import { VoucherController } from './VoucherController';
 
 /** Whether the guest typed the build's voucher code; blanks around it do not count. */
@@ -65,10 +65,11 @@ function VoucherRejected() {
  * Route "ApplyVoucher": the build's code takes the build's amount off the current cart's bill; any other code is
  * refused and changes nothing.
  */
-export function ApplyVoucherPage({ vouchers = VoucherController.instance }: { vouchers?: VoucherController }) {
+export function ApplyVoucherPage() {
   const t = useLocale(LocaleCart);
   const nav = useNav();
   const menu = useCubit(MenuCubit);
+  const vouchers = useCubit(VoucherController);
   const [code, setCode] = useState('');
   const apply = () => {
     const cart = menu.state.menuCart;

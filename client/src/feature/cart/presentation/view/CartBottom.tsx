@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@/app/scope';
+import { centsText } from '@/domain/money/money';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
@@ -6,27 +7,22 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { Button } from '@/ui_kit/components/button/Button';
 import { payableOf } from './checkoutAmounts';
 import styles from './checkout.module.css';
-import { centsText } from './money';
-import { useVoucherCents, VoucherController } from './VoucherController';
+import { useVoucherCents } from './VoucherController';
 
 export interface CartBottomProps {
   /** Without it the request button is disabled. */
   readonly onRequest: (() => void) | null;
   /** When given, a pay button beside the request button; null disables it. */
   readonly onPay?: (() => void) | null;
-  readonly vouchers?: VoucherController;
 }
 
 /** The cart's total after any voucher, the request button and, on the cart screen, the pay button. */
-export function CartBottom({ onRequest, onPay, vouchers = VoucherController.instance }: CartBottomProps) {
+export function CartBottom({ onRequest, onPay }: CartBottomProps) {
   const t = useLocale(LocaleCart);
   const menu = useCubit(MenuCubit);
   const subTotal = useCubitState(menu, (state) => state.subTotal);
   const items = useCubitState(menu, (state) => state.menuItemList);
-  const voucher = useVoucherCents(
-    useCubitState(menu, (state) => state.menuCart?.id),
-    vouchers,
-  );
+  const voucher = useVoucherCents(useCubitState(menu, (state) => state.menuCart?.id));
   return (
     <div className={styles.bottomColumn}>
       <div className={styles.totalRow}>

@@ -121,11 +121,7 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
             </span>
           </span>
         </button>
-        <Button.calcSM
-          counter={counter}
-          subject={item.title}
-          onChange={onChange}
-        />
+        <Button.calcSM counter={counter} subject={item.title} onChange={onChange} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
+import { moneyText } from '@/domain/money/money';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
@@ -9,54 +10,41 @@ import { useNav } from '@/router/nav';
 import { Show } from '@/router/show/Show';
 import { Button } from '@/ui_kit/components/button/Button';
 import { OrderCubit } from '../state/OrderCubit';
-import { discountOf } from './checkoutAmounts';
 import styles from './checkout.module.css';
-import { moneyText } from './money';
 import { OrderDetailRow } from './OrderDetailRow';
 import { TipButton } from './TipButton';
-import { customTipName, percentTip, TIP_CHOICES, tipLabel } from './tipChoice';
-import { TipController, useTipAmount } from './TipController';
+import { customTipName, TIP_CHOICES, tipLabel } from './tipChoice';
+import { TipController } from './TipController';
 import { TipStaffPage } from './TipStaffPage';
 import { useShown } from './useShown';
-import { useVoucherCents, VoucherController } from './VoucherController';
+import { VoucherController } from './VoucherController';
 import { WaiterCard } from './WaiterCard';
 
-export interface PaymentBottomProps {
-  readonly tips?: TipController;
-  readonly vouchers?: VoucherController;
-}
-
 /** The payment panel: the sub-total, the voucher's discount, the waiter, the tip choice and the pay button. */
-export function PaymentBottom({
-  tips = TipController.instance,
-  vouchers = VoucherController.instance,
-}: PaymentBottomProps) {
+export function PaymentBottom() {
   const t = useLocale(LocaleCart);
   const nav = useNav();
   const menu = useCubit(MenuCubit);
   const board = useCubit(BoardCubit);
   const order = useCubit(OrderCubit);
+  const tips = useCubit(TipController);
+  const vouchers = useCubit(VoucherController);
   const sign = getCurrency(useCubitState(menu, (state) => state.menuItemList));
-  const customTip = useTipAmount(tips);
+  const { customCents, subTotalCents, discountCents, selected, totalCents } = useCubitState(tips);
   const shown = useShown();
-  // The base is the sub-total when the panel opens; the total is the base less the voucher, plus the tip chosen.
-  const [base] = useState(() => menu.state.subTotal / 100);
-  const discount = discountOf(base, useVoucherCents(menu.state.menuCart?.id, vouchers) / 100);
-  const [selected, setSelected] = useState(0);
-  const [tip, setTip] = useState(0);
-  const total = base - discount + tip;
   const paying = useRef(false);
 
+  // The bill is the sub-total when the panel opens; before paint, so no earlier bill shows.
+  useLayoutEffect(() => {
+    tips.open(menu.state.subTotal, vouchers.amountFor(menu.state.menuCart?.id));
+  }, [tips, vouchers, menu]);
+
   const choose = async (index: number) => {
-    setSelected(index);
-    const rate = TIP_CHOICES[index]?.rate;
-    if (rate !== null && rate !== undefined) {
-      setTip(percentTip(base, rate));
-      return;
-    }
-    const amount = await Show.modal<number>(<TipStaffPage tips={tips} />);
+    tips.choose(index);
+    if (TIP_CHOICES[index]?.percent !== null) return;
+    const amount = await Show.modal<number>(<TipStaffPage />);
     // Dismissed, the total keeps what it was.
-    if (amount !== undefined && shown.current) setTip(amount);
+    if (amount !== undefined && shown.current) tips.applyCustom(amount);
   };
 
   // A second press while the first payment is on its way would pay twice.
@@ -64,7 +52,7 @@ export function PaymentBottom({
     if (paying.current) return;
     paying.current = true;
     try {
-      const payment = { companyId: board.state.currentCompanyId, total, menu: menu.state };
+      const payment = { companyId: board.state.currentCompanyId, totalCents, menu: menu.state };
       const goOn = await order.placeOrder(payment, () => shown.current);
       const cartId = menu.state.menuCart?.id;
       if (cartId !== undefined && order.state.order.menuCartId === cartId) await menu.orderPlaced(cartId);
@@ -77,8 +65,8 @@ export function PaymentBottom({
   return (
     <div className={styles.bottomColumn}>
       <div>
-        <OrderDetailRow label={`${t.subTotal}:`} value={moneyText(base, sign)} variant="regularMed" />
-        <OrderDetailRow label={`${t.discount}:`} value={moneyText(discount, sign)} variant="chip" border={false} />
+        <OrderDetailRow label={`${t.subTotal}:`} value={moneyText(subTotalCents, sign)} variant="regularMed" />
+        <OrderDetailRow label={`${t.discount}:`} value={moneyText(discountCents, sign)} variant="chip" border={false} />
       </div>
       <WaiterCard />
       <div className={styles.tips} role="group" aria-label={t.tips}>
@@ -86,14 +74,14 @@ export function PaymentBottom({
           <TipButton
             key={index}
             emoji={choice.emoji}
-            label={tipLabel(choice, customTip, sign)}
-            name={choice.rate === null ? customTipName(t.otherTip, customTip, sign) : undefined}
+            label={tipLabel(choice, customCents, sign)}
+            name={choice.percent === null ? customTipName(t.otherTip, customCents, sign) : undefined}
             selected={index === selected}
             onClick={() => void choose(index)}
           />
         ))}
       </div>
-      <Button.filled text={`${t.pay} ${moneyText(total, sign)}`} onClick={() => void pay()} fullWidth />
+      <Button.filled text={`${t.pay} ${moneyText(totalCents, sign)}`} onClick={() => void pay()} fullWidth />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@/app/scope';
+import { centsText } from '@/domain/money/money';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
@@ -17,18 +18,17 @@ import { OrderCubit } from '../state/OrderCubit';
 import { discountOf, receiptTipCents } from './checkoutAmounts';
 import styles from './checkout.module.css';
 import { CheckoutLayout, Panel } from './CheckoutLayout';
-import { centsText } from './money';
 import { OrderDetailRow, OrderDetailTitle } from './OrderDetailRow';
 import { OrderRatingBar } from './OrderRatingBar';
 import { CartLineRows } from './PaymentPage';
 import { orderNumber, receiptTime } from './receipt';
 import { useEmptyCartOnLeave } from './useEmptyCartOnLeave';
-import { useVoucherCents, VoucherController } from './VoucherController';
+import { useVoucherCents } from './VoucherController';
 
 export const SHARE_ORDER_TEXT = 'Share this order with your friends';
 
 /** Route "PaymentSuccessful": the receipt; every way out empties the cart. */
-export function PaymentSuccessfulPage({ vouchers = VoucherController.instance }: { vouchers?: VoucherController }) {
+export function PaymentSuccessfulPage() {
   const t = useLocale(LocaleCart);
   const { language } = useTranslation();
   const nav = useNav();
@@ -37,10 +37,7 @@ export function PaymentSuccessfulPage({ vouchers = VoucherController.instance }:
   const order = useCubit(OrderCubit);
   const company = useCubitState(board, (state) => state.currentCompany);
   const subTotal = useCubitState(menu, (state) => state.subTotal);
-  const voucher = useVoucherCents(
-    useCubitState(menu, (state) => state.menuCart?.id),
-    vouchers,
-  );
+  const voucher = useVoucherCents(useCubitState(menu, (state) => state.menuCart?.id));
   const sign = getCurrency(useCubitState(menu, (state) => state.menuItemList));
   const { order: placed, tip } = useCubitState(order);
   const emptyCart = useEmptyCartOnLeave();

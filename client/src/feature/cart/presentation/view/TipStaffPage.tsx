@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
+import { centsOf, moneyText } from '@/domain/money/money';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
@@ -11,36 +12,36 @@ import { Button } from '@/ui_kit/components/button/Button';
 import styles from './checkout.module.css';
 import { CheckoutLayout } from './CheckoutLayout';
 import { CircularSlider } from './CircularSlider';
-import { moneyText, roundToCents } from './money';
 import { TipController } from './TipController';
 
 export const TIP_MIN = 0;
 export const TIP_MAX = 100;
 
 /**
- * The custom tip, 0 to 100 in cents: opened as a sheet by the payment panel (it closes with the amount) and as
- * the route "TipStaff" (it pops with the amount).
+ * The custom tip, 0 to 100 currency units kept in whole cents: opened as a sheet by the payment panel (it closes
+ * with the amount in cents) and as the route "TipStaff" (it pops with it).
  */
-export function TipStaffPage({ tips = TipController.instance }: { tips?: TipController }) {
+export function TipStaffPage() {
   const t = useLocale(LocaleCart);
   const nav = useNav();
+  const tips = useCubit(TipController);
   const closeSheet = useOverlayClose<number>();
   const sign = getCurrency(useCubitState(useCubit(MenuCubit), (state) => state.menuItemList));
-  const [amount, setAmount] = useState(() => roundToCents(tips.amount));
+  const [cents, setCents] = useState(() => tips.amount);
   const confirm = () => {
-    tips.tip(amount);
-    if (closeSheet) closeSheet(amount);
-    else nav.pop(amount);
+    tips.tip(cents);
+    if (closeSheet) closeSheet(cents);
+    else nav.pop(cents);
   };
   const sheet = (
     <div className={styles.tipSheet}>
       <h2 className={styles.heading}>{t.tipYourStaff}</h2>
       <CircularSlider
-        value={amount}
+        value={cents / 100}
         min={TIP_MIN}
         max={TIP_MAX}
-        onChange={(value) => setAmount(roundToCents(value))}
-        label={moneyText(amount, sign)}
+        onChange={(value) => setCents(centsOf(value))}
+        label={moneyText(cents, sign)}
         name={t.tipYourStaff}
       />
       <Button.filled text={t.confirm} onClick={confirm} fullWidth />

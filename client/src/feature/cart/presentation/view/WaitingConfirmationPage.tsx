@@ -17,11 +17,12 @@ import { TipController } from './TipController';
 export const WAITING_MS = 1000;
 
 /** Route "WaitingConfirmation": loads the staff, then gives way to the payment panel after a second. */
-export function WaitingConfirmationPage({ tips = TipController.instance }: { tips?: TipController }) {
+export function WaitingConfirmationPage() {
   const t = useLocale(LocaleCart);
   const nav = useNav();
   const board = useCubit(BoardCubit);
   const order = useCubit(OrderCubit);
+  const tips = useCubit(TipController);
   // Every build starts the payment panel ahead without the last custom tip; after the render, so the
   // holder's listeners are not told mid-render.
   useLayoutEffect(() => tips.reset());

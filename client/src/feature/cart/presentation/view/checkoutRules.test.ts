@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { moneyText } from '@/domain/money/money';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
-import { toAmountCents } from '../state/amountCents';
 import { dragValue, pointOfValue, valueAfterKey, valueAtPoint } from './circularSlider';
-import { centsText, moneyText, roundToCents } from './money';
 import { ratingLabel, starsOf } from './rating';
 import { orderNumber, receiptTime } from './receipt';
-import { discountOf, payableOf, receiptTipCents } from './checkoutAmounts';
-import { percentTip, TIP_CHOICES, tipLabel } from './tipChoice';
+import { receiptTipCents } from './checkoutAmounts';
+import { TIP_CHOICES, tipLabel } from './tipChoice';
+import { TipController } from './TipController';
 
 const choice = (index: number) => {
   const found = TIP_CHOICES[index];
@@ -16,18 +16,25 @@ const choice = (index: number) => {
 
 describe('payment totals', () => {
   it.each([
-    [28, 0, 0, '0.00₺', '28.00₺', 2800],
-    [28, 0, 1, '0.00₺', '30.80₺', 3080],
-    [28, 0, 2, '0.00₺', '33.60₺', 3360],
-    [500, 50, 0, '50.00₺', '450.00₺', 45000],
-    [500, 50, 1, '50.00₺', '500.00₺', 50000],
-    [30, 50, 0, '30.00₺', '0.00₺', 0],
-    [30, 50, 1, '30.00₺', '3.00₺', 300],
+    [2800, 0, 0, '0.00₺', '28.00₺', 2800],
+    [2800, 0, 1, '0.00₺', '30.80₺', 3080],
+    [2800, 0, 2, '0.00₺', '33.60₺', 3360],
+    [50000, 5000, 0, '50.00₺', '450.00₺', 45000],
+    [50000, 5000, 1, '50.00₺', '500.00₺', 50000],
+    [3000, 5000, 0, '30.00₺', '0.00₺', 0],
+    [3000, 5000, 1, '30.00₺', '3.00₺', 300],
+    // A tenth of 0.05 is half a cent: it goes up, once, on the tip itself.
+    [5, 0, 1, '0.00₺', '0.06₺', 6],
+    [1005, 0, 1, '0.00₺', '11.06₺', 1106],
+    [1004, 0, 1, '0.00₺', '11.04₺', 1104],
   ])(
-    'a base of %s with a voucher of %s and tip choice %i: discount %s, total %s, %i cents paid',
-    (base, voucher, index, discountShown, totalShown, cents) => {
-      const total = payableOf(base, voucher) + percentTip(base, choice(index).rate ?? 0);
-      expect([moneyText(discountOf(base, voucher), '₺'), moneyText(total, '₺'), toAmountCents(total)]).toEqual([
+    'a sub-total of %i cents with a voucher of %i and tip choice %i: discount %s, total %s, %i cents paid',
+    (subTotal, voucher, index, discountShown, totalShown, cents) => {
+      const tips = new TipController();
+      tips.open(subTotal, voucher);
+      tips.choose(index);
+      const { discountCents, totalCents } = tips.state;
+      expect([moneyText(discountCents, '₺'), moneyText(totalCents, '₺'), totalCents]).toEqual([
         discountShown,
         totalShown,
         cents,
@@ -55,31 +62,10 @@ describe('payment totals', () => {
     [1, 0, '10%'],
     [2, 0, '20%'],
     [3, 0, '...'],
-    [3, 5, '5.00€'],
-    [3, 12.35, '12.35€'],
-  ])('choice %i with a custom tip of %s reads %s', (index, custom, label) => {
+    [3, 500, '5.00€'],
+    [3, 1235, '12.35€'],
+  ])('choice %i with a custom tip of %i cents reads %s', (index, custom, label) => {
     expect(tipLabel(choice(index), custom, '€')).toBe(label);
-  });
-});
-
-describe('money', () => {
-  it.each([
-    [12.346, 12.35],
-    [12.344, 12.34],
-    [0.005, 0.01],
-    [99.999, 100],
-    [0, 0],
-  ])('%s rounds to %s', (amount, rounded) => {
-    expect(roundToCents(amount)).toBe(rounded);
-  });
-
-  it.each([
-    [null, '0.00'],
-    [undefined, '0.00'],
-    [3080, '30.80'],
-    [5, '0.05'],
-  ])('%s cents read %s', (cents, text) => {
-    expect(centsText(cents)).toBe(text);
   });
 });
 

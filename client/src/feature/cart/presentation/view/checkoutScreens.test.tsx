@@ -61,13 +61,17 @@ function scope(route: (call: Call) => Answer | Promise<Answer>) {
     BoardState.initial.copyWith({ companyList: [Company.fromJson({ id: COMPANY })], currentCompanyId: COMPANY }),
   );
   const order = new OrderCubit(new OrderService(new OrderRepo(backend.client)), session);
+  const tips = new TipController();
+  const vouchers = new VoucherController();
   const lookup = new Registry([
     entry(MenuCubit, () => menu),
     entry(BoardCubit, () => board),
     entry(OrderCubit, () => order),
+    entry(TipController, () => tips),
+    entry(VoucherController, () => vouchers),
   ]);
   const render = (ui: ReactElement) => renderTranslated(<ScopeProvider lookup={lookup}>{ui}</ScopeProvider>);
-  return { ...backend, menu, order, render };
+  return { ...backend, menu, order, tips, vouchers, render };
 }
 
 const paid = (call: Call): Answer =>
@@ -84,7 +88,7 @@ describe('PaymentBottom', () => {
     const tipAnswer = deferred<Answer>();
     const { render, calls } = scope((call) => (call.path === '/tips' ? tipAnswer.promise : paid(call)));
     const goNamed = vi.spyOn(nav, 'goNamed').mockImplementation(() => undefined);
-    await render(<PaymentBottom tips={new TipController()} />);
+    await render(<PaymentBottom />);
 
     fireEvent.click(screen.getByRole('button', { name: '10%' }));
     fireEvent.click(payButton('30.80€'));
@@ -99,13 +103,12 @@ describe('PaymentBottom', () => {
   });
 
   it('adds the custom tip to the base and names it on the fourth button', async () => {
-    const tips = new TipController();
-    const { render } = scope(paid);
+    const { render, tips } = scope(paid);
     vi.spyOn(Show, 'modal').mockImplementation(async () => {
-      tips.tip(5);
-      return 5;
+      tips.tip(500);
+      return 500;
     });
-    await render(<PaymentBottom tips={tips} />);
+    await render(<PaymentBottom />);
 
     fireEvent.click(screen.getByRole('button', { name: 'Another amount' }));
 
@@ -117,7 +120,7 @@ describe('PaymentBottom', () => {
     const { render } = scope(paid);
     const dismissed = deferred<undefined>();
     vi.spyOn(Show, 'modal').mockReturnValue(dismissed.promise);
-    await render(<PaymentBottom tips={new TipController()} />);
+    await render(<PaymentBottom />);
 
     fireEvent.click(screen.getByRole('button', { name: '20%' }));
     fireEvent.click(screen.getByRole('button', { name: 'Another amount' }));
@@ -128,11 +131,10 @@ describe('PaymentBottom', () => {
   });
 
   it('takes the voucher off the bill, not off the tip, pays that amount and marks the cart ordered', async () => {
-    const vouchers = new VoucherController();
+    const { render, calls, menu, vouchers } = scope(paid);
     vouchers.apply('cart-1', 1000);
-    const { render, calls, menu } = scope(paid);
     vi.spyOn(nav, 'goNamed').mockImplementation(() => undefined);
-    await render(<PaymentBottom tips={new TipController()} vouchers={vouchers} />);
+    await render(<PaymentBottom />);
 
     expect(screen.getByText('10.00€')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '10%' }));
@@ -143,17 +145,16 @@ describe('PaymentBottom', () => {
   });
 
   it('ignores a voucher applied to another cart', async () => {
-    const vouchers = new VoucherController();
+    const { render, vouchers } = scope(paid);
     vouchers.apply('cart-of-yesterday', 1000);
-    const { render } = scope(paid);
-    await render(<PaymentBottom tips={new TipController()} vouchers={vouchers} />);
+    await render(<PaymentBottom />);
     expect(payButton('28.00€')).toBeInTheDocument();
   });
 
   it('places no order and stays when the tip record cannot be created', async () => {
     const { render, calls } = scope((call) => (call.path === '/tips' ? { status: 500 } : paid(call)));
     const goNamed = vi.spyOn(nav, 'goNamed').mockImplementation(() => undefined);
-    await render(<PaymentBottom tips={new TipController()} />);
+    await render(<PaymentBottom />);
 
     fireEvent.click(payButton('28.00€'));
 
@@ -170,25 +171,23 @@ describe('PaymentSuccessfulPage', () => {
     ['with a voucher', 1000, 2080, '2.80€', '10.00€'],
     ['without a tip', 1000, 1800, '0.00€', '10.00€'],
   ])('%s shows the tip paid beyond the bill and the discount', async (_case, voucher, paidCents, tip, discount) => {
-    const vouchers = new VoucherController();
+    const { render, order, vouchers } = scope(paid);
     if (voucher > 0) vouchers.apply('cart-1', voucher);
-    const { render, order } = scope(paid);
     order.emit(
       order.state.copyWith({ tip: Tip.fromJson({ id: 't1', amount: { cents: paidCents, currency: 'EUR' } }) }),
     );
-    await render(<PaymentSuccessfulPage vouchers={vouchers} />);
+    await render(<PaymentSuccessfulPage />);
     expect([row('Tips:'), row('Discount/Voucher:')]).toEqual([`Tips:${tip}`, `Discount/Voucher:${discount}`]);
   });
 });
 
 describe('TipStaffPage', () => {
   it('keeps the slider value in cents and closes the sheet with it, storing it in the tip holder', async () => {
-    const tips = new TipController();
-    const { render } = scope(paid);
+    const { render, tips } = scope(paid);
     const close = vi.fn();
     await render(
       <OverlayCloseContext.Provider value={close}>
-        <TipStaffPage tips={tips} />
+        <TipStaffPage />
       </OverlayCloseContext.Provider>,
     );
     const slider = screen.getByRole('slider', { name: 'Tip your staff' });
@@ -203,16 +202,15 @@ describe('TipStaffPage', () => {
 
     expect(slider).toHaveAttribute('aria-valuetext', '12.35€');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect([close.mock.calls, tips.amount]).toEqual([[[12.35]], 12.35]);
+    expect([close.mock.calls, tips.amount]).toEqual([[[1235]], 1235]);
   });
 
   it('moves by whole units with the arrow keys, within 0 to 100', async () => {
-    const tips = new TipController();
-    tips.tip(99.5);
-    const { render } = scope(paid);
+    const { render, tips } = scope(paid);
+    tips.tip(9950);
     await render(
       <OverlayCloseContext.Provider value={vi.fn()}>
-        <TipStaffPage tips={tips} />
+        <TipStaffPage />
       </OverlayCloseContext.Provider>,
     );
     const slider = screen.getByRole('slider', { name: 'Tip your staff' });

@@ -1,31 +1,26 @@
-import { moneyText } from './money';
+import { moneyText } from '@/domain/money/money';
 
 export interface TipChoice {
   readonly emoji: string;
-  /** The share of the base added as the tip; null for the amount the guest picks. */
-  readonly rate: number | null;
+  /** The whole percentage of the sub-total added as the tip; null for the amount the guest picks. */
+  readonly percent: number | null;
 }
 
 /** The tip buttons of the payment panel, in order; the last one opens the tip screen. */
 export const TIP_CHOICES: readonly TipChoice[] = [
-  { emoji: '😐', rate: 0 },
-  { emoji: '😊', rate: 0.1 },
-  { emoji: '😍', rate: 0.2 },
-  { emoji: '🙏🏼', rate: null },
+  { emoji: '😐', percent: 0 },
+  { emoji: '😊', percent: 10 },
+  { emoji: '😍', percent: 20 },
+  { emoji: '🙏🏼', percent: null },
 ];
 
-/** A tip chosen as a share of the base (the sub-total before any voucher). */
-export function percentTip(base: number, rate: number): number {
-  return base * rate;
-}
-
-/** A button's label: its percentage, or for the custom tip the amount held ("..." while none is). */
-export function tipLabel(choice: TipChoice, customTip: number, sign: string): string {
-  if (choice.rate !== null) return `${Math.round(choice.rate * 100)}%`;
-  return customTip !== 0 ? moneyText(customTip, sign) : '...';
+/** A button's label: its percentage, or for the custom tip the amount held in cents ("..." while none is). */
+export function tipLabel(choice: TipChoice, customCents: number, sign: string): string {
+  if (choice.percent !== null) return `${choice.percent}%`;
+  return customCents !== 0 ? moneyText(customCents, sign) : '...';
 }
 
 /** The custom tip button's name: what it is, and the amount once one is held. */
-export function customTipName(otherTip: string, customTip: number, sign: string): string {
-  return customTip !== 0 ? `${otherTip}: ${moneyText(customTip, sign)}` : otherTip;
+export function customTipName(otherTip: string, customCents: number, sign: string): string {
+  return customCents !== 0 ? `${otherTip}: ${moneyText(customCents, sign)}` : otherTip;
 }

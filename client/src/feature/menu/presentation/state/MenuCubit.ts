@@ -2,6 +2,7 @@ import { type ApiSession, apiSession } from '@/core/client/remote/apiSession';
 import type { Err } from '@/core/data_exception/Err';
 import { fold } from '@/core/data_exception/Result';
 import { StateHolder } from '@/core/state/StateHolder';
+import { wholeCents } from '@/domain/money/money';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { Show } from '@/router/show/Show';
 import type { MenuCartIds } from '../../data/local/MenuCartIds';
@@ -199,14 +200,15 @@ export class MenuCubit extends StateHolder<MenuState> {
     this.resetMenuCartItems();
   }
 
-  /** The sub-total in cents: each line's item price times its quantity. */
+  /** The sub-total in whole cents: each line's item price times its quantity. */
   calculateMenuCart(): void {
     const { menuCartItemList, menuItemList } = this.state;
-    const subTotal = menuCartItemList.reduce((sum, line) => {
+    const sum = menuCartItemList.reduce((total, line) => {
       const item = menuItemList.find((candidate) => candidate.id === line.menuItemId);
-      return item ? sum + item.priceCents * line.quantity : sum;
+      return item ? total + item.priceCents * line.quantity : total;
     }, 0);
-    this.emit(this.state.copyWith({ subTotal }));
+    // A price may arrive as a real number of cents; the bill is paid in whole ones.
+    this.emit(this.state.copyWith({ subTotal: wholeCents(sum) }));
   }
 
   /** No lines and so a sub-total of 0, even when a failed deletion left its share in the old total. */
