@@ -5,7 +5,14 @@ import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { fakePlatform } from '@/core/platform/fakePlatform';
 import { Registry } from '@/core/registry/registry';
 import { StateHolderLayer } from '@/core/registry/stateHolderLayer';
+import { StateHolder } from '@/core/state/StateHolder';
+import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
+import { TipController } from '@/feature/cart/presentation/view/TipController';
+import { VoucherController } from '@/feature/cart/presentation/view/VoucherController';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { OrderListController } from '@/feature/qrcode/presentation/view/orderList/OrderListController';
+import { DateController } from '@/feature/reservation/presentation/state/DateController';
+import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { locator } from './locator';
 import { stateHolders } from './stateHolders';
@@ -33,8 +40,18 @@ describe('state-holder layer', () => {
     expect(requests).toEqual(['https://api.test/users/me']);
   });
 
-  it('gives every screen the same menu holder', async () => {
+  it.each([
+    MenuCubit,
+    TipController,
+    VoucherController,
+    PhoneController,
+    OrderListController,
+    ReservationController,
+    DateController,
+  ])('gives every screen the same %o for the whole run', async (key) => {
     const { holders } = await appLayers();
-    expect(holders.get(MenuCubit)).toBe(holders.get(MenuCubit));
+    const first = holders.get<StateHolder<unknown>>(key);
+    expect(first).toBeInstanceOf(StateHolder);
+    expect(holders.get<StateHolder<unknown>>(key)).toBe(first);
   });
 });

@@ -7,6 +7,7 @@ import { LocationCubit } from '@/core/state/LocationCubit';
 import { debugLog } from '@/core/util/debugLog';
 import { IAuthService } from '@/feature/auth/data/service/AuthService';
 import { IUserService } from '@/feature/auth/data/service/UserService';
+import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
@@ -21,6 +22,9 @@ import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit'
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { IQRService } from '@/feature/qrcode/data/service/QRService';
 import { QrCubit } from '@/feature/qrcode/presentation/state/QrCubit';
+import { OrderListController } from '@/feature/qrcode/presentation/view/orderList/OrderListController';
+import { DateController } from '@/feature/reservation/presentation/state/DateController';
+import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
 import { Show } from '@/router/show/Show';
 import { NotificationPopup } from '@/ui_kit/components/notification/NotificationPopup';
 
@@ -63,6 +67,10 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
     holder(QrCubit, (r) => new QrCubit(r.get(IQRService))),
     holder(VoucherController, () => new VoucherController()),
     holder(TipController, () => new TipController()),
+    holder(PhoneController, () => new PhoneController()),
+    holder(OrderListController, () => new OrderListController()),
+    holder(ReservationController, () => new ReservationController()),
+    holder(DateController, () => new DateController()),
     holder(
       ConnCubit,
       () => new ConnCubit(platform.connectivity),

@@ -1,4 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { ScopeProvider, useLookup } from '@/app/scope';
+import { entry, Registry } from '@/core/registry/registry';
 import { CartCard } from '@/feature/cart/presentation/view/CartCard';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
 import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
@@ -70,8 +72,13 @@ function Field({ render }: { render: (props: TextValue) => ReactNode }) {
 
 /** The phone input with a controller of its own, so trying it here leaves the sign-in screens' country alone. */
 function Phone() {
-  const controller = useMemo(() => new PhoneController(), []);
-  return <Field render={(props) => <InputPhone {...props} label="Phone number" controller={controller} />} />;
+  const parent = useLookup();
+  const own = useMemo(() => new Registry([entry(PhoneController, () => new PhoneController())], parent), [parent]);
+  return (
+    <ScopeProvider lookup={own}>
+      <Field render={(props) => <InputPhone {...props} label="Phone number" />} />
+    </ScopeProvider>
+  );
 }
 
 function Counter({ size }: { size: 'calcSM' | 'calcMD' | 'calcLG' }) {

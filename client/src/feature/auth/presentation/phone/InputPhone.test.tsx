@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ScopeProvider } from '@/app/scope';
+import { entry, Registry } from '@/core/registry/registry';
 import { OverlayCloseContext } from '@/router/show/overlayClose';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { countries } from './countries';
@@ -13,10 +15,10 @@ import { type CountryPick, isPhoneComplete, pickOf } from './phoneNumber';
 function Screen({ controller, pick }: { controller: PhoneController; pick: () => Promise<CountryPick | undefined> }) {
   const [number, setNumber] = useState('');
   return (
-    <>
-      <InputPhone value={number} onChange={setNumber} label="Phone" pickCountry={pick} controller={controller} />
+    <ScopeProvider lookup={new Registry([entry(PhoneController, () => controller)])}>
+      <InputPhone value={number} onChange={setNumber} label="Phone" pickCountry={pick} />
       <output aria-label="complete">{String(isPhoneComplete(number, controller.mask))}</output>
-    </>
+    </ScopeProvider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useCubit } from '@/app/scope';
 import type { TextValue } from '@/ui_kit/components/input/Input';
 import { showCountryPicker } from './countryPickerSheet';
 import styles from './InputPhone.module.css';
@@ -11,20 +12,14 @@ export interface InputPhoneProps extends TextValue {
   readonly label: string;
   /** Opens the country choice; the sheet of `CountryPicker` unless a test hands in another. */
   readonly pickCountry?: () => Promise<CountryPick | undefined>;
-  readonly controller?: PhoneController;
 }
 
 /**
  * The country button with the flag and the dial code, and the masked number field. Each input starts at the
  * default country; the shown one is also written to the shared controller for the screens' completeness check.
  */
-export function InputPhone({
-  value,
-  onChange,
-  label,
-  pickCountry = showCountryPicker,
-  controller = PhoneController.instance,
-}: InputPhoneProps) {
+export function InputPhone({ value, onChange, label, pickCountry = showCountryPicker }: InputPhoneProps) {
+  const controller = useCubit(PhoneController);
   const [[dialCode, mask, formatter, flag], setCountry] = useState<CountryPick>(defaultPick);
 
   // A new input shows the default country, so the shared controller must judge and send that one, not the

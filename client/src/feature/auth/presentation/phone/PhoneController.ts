@@ -1,44 +1,33 @@
+import { StateHolder } from '@/core/state/StateHolder';
 import { DEFAULT_DIAL_CODE, DEFAULT_MASK } from './phoneNumber';
 
-type Listener = () => void;
+export interface PhoneCountry {
+  readonly dialCode: string;
+  readonly mask: string;
+}
 
-let shared: PhoneController | undefined;
-
-/**
- * The country last chosen in any phone input, for the screens that judge whether a number is complete. One
- * instance for the whole run, created on first use.
- */
-export class PhoneController {
-  private current = { dialCode: DEFAULT_DIAL_CODE, mask: DEFAULT_MASK };
-  private readonly listeners = new Set<Listener>();
-
-  static get instance(): PhoneController {
-    shared ??= new PhoneController();
-    return shared;
+/** The country last chosen in any phone input, for the screens that judge whether a number is complete. */
+export class PhoneController extends StateHolder<PhoneCountry> {
+  constructor() {
+    super({ dialCode: DEFAULT_DIAL_CODE, mask: DEFAULT_MASK });
   }
 
   get dialCode(): string {
-    return this.current.dialCode;
+    return this.state.dialCode;
   }
 
   get mask(): string {
-    return this.current.mask;
+    return this.state.mask;
   }
 
-  /** The pair as one value that changes only with a new country, for `useSyncExternalStore`. */
-  get snapshot(): { readonly dialCode: string; readonly mask: string } {
-    return this.current;
+  /** The pair as one value that changes only with a new country. */
+  get snapshot(): PhoneCountry {
+    return this.state;
   }
 
   /** Listeners hear of it, so a screen re-checks the number at once even when the field was already empty. */
   setCountry(dialCode: string, mask: string): void {
-    if (dialCode === this.current.dialCode && mask === this.current.mask) return;
-    this.current = { dialCode, mask };
-    for (const listener of [...this.listeners]) listener();
+    if (dialCode === this.state.dialCode && mask === this.state.mask) return;
+    this.emit({ dialCode, mask });
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }

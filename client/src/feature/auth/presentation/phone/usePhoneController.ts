@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { PhoneController } from './PhoneController';
+import { useCubit, useCubitState } from '@/app/scope';
+import { PhoneController, type PhoneCountry } from './PhoneController';
 
 /** The shared controller's dial code and mask, re-rendering when another country is chosen. */
-export function usePhoneController(controller: PhoneController = PhoneController.instance) {
-  return useSyncExternalStore(controller.subscribe, () => controller.snapshot);
+export function usePhoneController(): PhoneCountry {
+  return useCubitState(useCubit(PhoneController));
 }

@@ -6,7 +6,6 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/router/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { InputPhone } from '../phone/InputPhone';
-import { PhoneController } from '../phone/PhoneController';
 import { isPhoneComplete } from '../phone/phoneNumber';
 import { usePhoneController } from '../phone/usePhoneController';
 import { AuthCubit, EMAIL_PROBE_PASSWORD } from '../state/AuthCubit';
@@ -20,11 +19,11 @@ export function PhonePage() {
   const nav = useNav();
   const transition = useLoadingTransition();
   const authMethod = useCubitState(auth, (s) => s.model.authMethod);
-  const { mask } = usePhoneController();
+  const { dialCode, mask } = usePhoneController();
   const [number, setNumber] = useState('');
 
   const next = () => {
-    auth.dialCodeChanged(PhoneController.instance.dialCode);
+    auth.dialCodeChanged(dialCode);
     auth.phoneNumberChanged(number);
     auth.passwordChanged(EMAIL_PROBE_PASSWORD);
     if (!isShown('PhonePage')) return;

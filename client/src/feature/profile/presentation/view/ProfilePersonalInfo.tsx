@@ -3,7 +3,6 @@ import { useCubit, useLookup } from '@/app/scope';
 import { IPhotoPicker } from '@/core/platform/Platform';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
-import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
 import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { isShown, useLoadingTransition } from '@/feature/auth/presentation/view/loadingTransition';
@@ -44,7 +43,7 @@ export function ProfilePersonalInfo() {
   const auth = useCubit(AuthCubit);
   const userCubit = useCubit(UserCubit);
   const transition = useLoadingTransition();
-  const { mask } = usePhoneController();
+  const { dialCode, mask } = usePhoneController();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [phone, setPhone] = useState('');
@@ -52,7 +51,7 @@ export function ProfilePersonalInfo() {
   const action = personalInfoAction({ firstName, lastName, phone }, mask);
 
   const verifyPhone = async () => {
-    auth.dialCodeChanged(PhoneController.instance.dialCode);
+    auth.dialCodeChanged(dialCode);
     auth.phoneNumberChanged(phone);
     auth.setAuthMethod(AuthMethod.editProfile);
     const verified = await nav.pushNamed<boolean>('ProfileVerification');

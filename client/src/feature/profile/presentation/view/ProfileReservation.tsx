@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useCubit } from '@/app/scope';
 import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
 import { ReservationCard } from '@/feature/reservation/presentation/view/ReservationCard';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
@@ -10,7 +11,8 @@ import styles from './profile.module.css';
 /** One tab of reservations; opening it tells the detail page whether it shows a current or a past one. */
 function Reservations({ active, count }: { active: boolean; count: number }) {
   const nav = useNav();
-  useEffect(() => ReservationController.instance.setActive(active), [active]);
+  const reservation = useCubit(ReservationController);
+  useEffect(() => reservation.setActive(active), [reservation, active]);
   return (
     <div className={styles.tabBody}>
       {Array.from({ length: count }, (_, index) => (

@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ScopeProvider } from '@/app/scope';
+import { entry, Registry } from '@/core/registry/registry';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { OrderListController } from './orderList/OrderListController';
 import { OrderListPage } from './OrderListPage';
 
 async function openList(controller = new OrderListController()) {
-  await renderTranslated(<OrderListPage controller={controller} />);
+  await renderTranslated(
+    <ScopeProvider lookup={new Registry([entry(OrderListController, () => controller)])}>
+      <OrderListPage />
+    </ScopeProvider>,
+  );
   return { controller, pay: screen.getByRole('button', { name: /^Pay/ }), radios: screen.getAllByRole('checkbox') };
 }
 

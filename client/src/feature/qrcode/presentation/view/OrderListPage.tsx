@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useCubit } from '@/app/scope';
 import { CheckoutLayout, Panel } from '@/feature/cart/presentation/view/CheckoutLayout';
 import { directText, orderListKey } from '@/localization/locale_keys/directKeys';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
@@ -17,11 +18,12 @@ const SAMPLE_ORDERS = 4;
 export const PAY_AMOUNT_TEXT = ' 150';
 
 /** Route "OrderList": the table's orders with sample content; choosing one enables the pay button. */
-export function OrderListPage({ controller = OrderListController.instance }: { controller?: OrderListController }) {
+export function OrderListPage() {
   const t = useLocale(LocaleQrPage);
   const { translator } = useTranslation();
   const nav = useNav();
-  const check = useOrderListCheck(controller);
+  const controller = useCubit(OrderListController);
+  const check = useOrderListCheck();
   // Every radio starts off, so the flag must too, or a return to the page would enable paying for nothing.
   useEffect(() => controller.setCheck(false), [controller]);
 
@@ -44,7 +46,7 @@ export function OrderListPage({ controller = OrderListController.instance }: { c
         <div className={styles.list}>
           <InfoCard text={t.orderInfo} />
           {Array.from({ length: SAMPLE_ORDERS }, (_, index) => (
-            <OrderListCard key={index} controller={controller} />
+            <OrderListCard key={index} />
           ))}
         </div>
       </Panel>

@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { Notifier } from './Notifier';
+import { useCubit, useCubitState } from '@/app/scope';
+import { StateHolder } from '@/core/state/StateHolder';
 import { formatTime, nextHalfHour } from './reservationTime';
-
-let shared: DateController | undefined;
 
 export interface PickedDateTime {
   readonly date: Date;
@@ -11,45 +9,34 @@ export interface PickedDateTime {
 }
 
 /** The date and time picked for a reservation, shared by the info page and its picker sheets. */
-export class DateController extends Notifier {
-  private current: PickedDateTime;
-
+export class DateController extends StateHolder<PickedDateTime> {
   constructor(now: Date = new Date()) {
-    super();
-    this.current = { date: now, time: formatTime(nextHalfHour(now)) };
-  }
-
-  /** The one instance of the run, created on first use. */
-  static get instance(): DateController {
-    shared ??= new DateController();
-    return shared;
+    super({ date: now, time: formatTime(nextHalfHour(now)) });
   }
 
   get date(): Date {
-    return this.current.date;
+    return this.state.date;
   }
 
   setDate(date: Date): void {
-    this.current = { ...this.current, date };
-    this.notify();
+    this.emit({ ...this.state, date });
   }
 
   get time(): string {
-    return this.current.time;
+    return this.state.time;
   }
 
   setTime(time: string): void {
-    this.current = { ...this.current, time };
-    this.notify();
+    this.emit({ ...this.state, time });
   }
 
-  /** Both values as one object that changes with every change, for `useSyncExternalStore`. */
+  /** Both values as one object that changes with every change. */
   get snapshot(): PickedDateTime {
-    return this.current;
+    return this.state;
   }
 }
 
 /** The picked date and time, re-rendering on every change. */
-export function usePickedDateTime(controller: DateController = DateController.instance): PickedDateTime {
-  return useSyncExternalStore(controller.subscribe, () => controller.snapshot);
+export function usePickedDateTime(): PickedDateTime {
+  return useCubitState(useCubit(DateController));
 }

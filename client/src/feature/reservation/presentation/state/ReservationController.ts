@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useCubit, useCubitState } from '@/app/scope';
+import { StateHolder } from '@/core/state/StateHolder';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
-import { Notifier } from './Notifier';
-
-let shared: ReservationController | undefined;
 
 export interface ShownReservation {
   readonly status: ReservationStatus;
@@ -14,41 +12,33 @@ export interface ShownReservation {
  * The reservation the detail page and the notification panel show. It lives for the whole run, so a reservation
  * cancelled once stays cancelled until it is restored.
  */
-export class ReservationController extends Notifier {
-  private current: ShownReservation = { status: ReservationStatus.confirmed, isActive: true };
-
-  /** The one instance of the run, created on first use. */
-  static get instance(): ReservationController {
-    shared ??= new ReservationController();
-    return shared;
+export class ReservationController extends StateHolder<ShownReservation> {
+  constructor() {
+    super({ status: ReservationStatus.confirmed, isActive: true });
   }
 
   get status(): ReservationStatus {
-    return this.current.status;
+    return this.state.status;
   }
 
   setStatus(status: ReservationStatus): void {
-    this.current = { ...this.current, status };
-    this.notify();
+    this.emit({ ...this.state, status });
   }
 
   get isActive(): boolean {
-    return this.current.isActive;
+    return this.state.isActive;
   }
 
   setActive(isActive: boolean): void {
-    this.current = { ...this.current, isActive };
-    this.notify();
+    this.emit({ ...this.state, isActive });
   }
 
   get snapshot(): ShownReservation {
-    return this.current;
+    return this.state;
   }
 }
 
 /** The shown reservation, re-rendering on every change. */
-export function useShownReservation(
-  controller: ReservationController = ReservationController.instance,
-): ShownReservation {
-  return useSyncExternalStore(controller.subscribe, () => controller.snapshot);
+export function useShownReservation(): ShownReservation {
+  return useCubitState(useCubit(ReservationController));
 }

@@ -25,11 +25,11 @@ describe('DateController', () => {
 });
 
 describe('ReservationController', () => {
-  it('starts with a current confirmed reservation and keeps its status for the whole run', () => {
-    const shared = ReservationController.instance;
-    expect(shared.snapshot).toEqual({ status: ReservationStatus.confirmed, isActive: true });
-    shared.setStatus(ReservationStatus.canceled);
-    expect(ReservationController.instance.status).toBe(ReservationStatus.canceled);
+  it('starts with a current confirmed reservation and keeps the status it is given', () => {
+    const controller = new ReservationController();
+    expect(controller.snapshot).toEqual({ status: ReservationStatus.confirmed, isActive: true });
+    controller.setStatus(ReservationStatus.canceled);
+    expect(controller.snapshot).toEqual({ status: ReservationStatus.canceled, isActive: true });
   });
 
   it('prints its status as the enumeration member', () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useCubit } from '@/app/scope';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
 import {
   calendarRange,
@@ -16,7 +17,6 @@ import styles from './reservation.module.css';
 export interface DatePickerModalProps {
   /** The day the calendar opens on, marked as the current one. */
   readonly date: Date;
-  readonly controller?: DateController;
   readonly now?: () => Date;
 }
 
@@ -24,12 +24,9 @@ export interface DatePickerModalProps {
  * Picks the day that takes effect at once: from now to a year ahead. Picking today also moves the time to the
  * next half hour, so the time picked earlier cannot lie in the past.
  */
-export function DatePickerModal({
-  date,
-  controller = DateController.instance,
-  now = () => new Date(),
-}: DatePickerModalProps) {
+export function DatePickerModal({ date, now = () => new Date() }: DatePickerModalProps) {
   const { language } = useTranslation();
+  const controller = useCubit(DateController);
   const [opened] = useState(() => ({ range: calendarRange(now()), value: toLocalIso(date) }));
   const pick = (value: string | string[] | null | undefined) => {
     const picked = typeof value === 'string' ? fromLocalIso(value) : undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScopeProvider } from '@/app/scope';
-import type { Lookup } from '@/core/registry/registry';
+import { entry, Registry } from '@/core/registry/registry';
 import type { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
@@ -16,10 +16,10 @@ async function openDetail(active = true) {
   const controller = new ReservationController();
   controller.setActive(active);
   const board = new BoardCubit({} as ICompanyService);
-  const lookup: Lookup = { get: () => board as never };
+  const lookup = new Registry([entry(BoardCubit, () => board), entry(ReservationController, () => controller)]);
   await renderTranslated(
     <ScopeProvider lookup={lookup}>
-      <ReservationDetailPage controller={controller} />
+      <ReservationDetailPage />
     </ScopeProvider>,
   );
   return controller;

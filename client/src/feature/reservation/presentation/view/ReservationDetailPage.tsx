@@ -1,3 +1,4 @@
+import { useCubit } from '@/app/scope';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
 import {
   ReservationController,
@@ -18,14 +19,11 @@ import { sampleReservation } from './sampleReservation';
 import styles from './reservation.module.css';
 
 /** A booked reservation with its status; a current one can be cancelled and restored. */
-export function ReservationDetailPage({
-  controller = ReservationController.instance,
-}: {
-  controller?: ReservationController;
-}) {
+export function ReservationDetailPage() {
   const t = useLocale(LocaleReservation);
   const cart = useLocale(LocaleCart);
-  const { status, isActive } = useShownReservation(controller);
+  const controller = useCubit(ReservationController);
+  const { status, isActive } = useShownReservation();
   const canceled = status === ReservationStatus.canceled;
 
   const restore = () => {

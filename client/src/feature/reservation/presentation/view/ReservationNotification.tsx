@@ -1,3 +1,4 @@
+import { useCubit } from '@/app/scope';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
 import {
   ReservationController,
@@ -13,12 +14,9 @@ import { sampleReservation } from './sampleReservation';
 import styles from './reservation.module.css';
 
 /** The panel that tells about a reservation and lets the guest give it up for a table at another venue. */
-export function ReservationNotification({
-  controller = ReservationController.instance,
-}: {
-  controller?: ReservationController;
-}) {
-  const { status } = useShownReservation(controller);
+export function ReservationNotification() {
+  const controller = useCubit(ReservationController);
+  const { status } = useShownReservation();
   const labels = useA11yLabels();
   const canceled = status === ReservationStatus.canceled;
   const cancel = async () => {

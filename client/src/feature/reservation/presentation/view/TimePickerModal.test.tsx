@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScopeProvider } from '@/app/scope';
+import { entry, Registry } from '@/core/registry/registry';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { TimePickerModal } from './TimePickerModal';
@@ -32,7 +34,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function wheelFor(day: Date, controller = new DateController()) {
-  await renderTranslated(<TimePickerModal date={day} controller={controller} />);
+  await renderTranslated(
+    <ScopeProvider lookup={new Registry([entry(DateController, () => controller)])}>
+      <TimePickerModal date={day} />
+    </ScopeProvider>,
+  );
   return screen.getByRole('button', { name: 'wheel' });
 }
 

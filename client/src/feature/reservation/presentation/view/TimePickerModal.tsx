@@ -1,5 +1,6 @@
 import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useState } from 'react';
+import { useCubit } from '@/app/scope';
 import { DateController, usePickedDateTime } from '@/feature/reservation/presentation/state/DateController';
 import {
   atTimeOf,
@@ -15,17 +16,13 @@ import styles from './reservation.module.css';
 export interface TimePickerModalProps {
   /** The day the time is for: on today nothing before the next half hour is offered. */
   readonly date: Date;
-  readonly controller?: DateController;
   readonly now?: () => Date;
 }
 
 /** A 24-hour wheel in steps of 10 minutes; every turn writes the time into the shared controller. */
-export function TimePickerModal({
-  date,
-  controller = DateController.instance,
-  now = () => new Date(),
-}: TimePickerModalProps) {
-  usePickedDateTime(controller);
+export function TimePickerModal({ date, now = () => new Date() }: TimePickerModalProps) {
+  const controller = useCubit(DateController);
+  usePickedDateTime();
   const [bounds] = useState(() => {
     const { initial, earliest } = timeWheelBounds(date, now());
     return {

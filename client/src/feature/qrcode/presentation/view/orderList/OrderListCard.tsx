@@ -1,3 +1,4 @@
+import { useCubit } from '@/app/scope';
 import { toCapital } from '@/core/util/text';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
@@ -11,8 +12,9 @@ const SAMPLE_LINES = 4;
 const SAMPLE_TOTAL = '100₺';
 
 /** One order of the table with the radio that chooses it for payment. */
-export function OrderListCard({ controller = OrderListController.instance }: { controller?: OrderListController }) {
+export function OrderListCard() {
   const t = useLocale(LocaleCart);
+  const controller = useCubit(OrderListController);
   return (
     <section className={styles.card}>
       <div className={styles.header}>

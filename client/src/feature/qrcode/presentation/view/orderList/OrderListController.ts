@@ -1,29 +1,22 @@
-import { useSyncExternalStore } from 'react';
-import { Notifier } from '@/feature/reservation/presentation/state/Notifier';
-
-let shared: OrderListController | undefined;
+import { useCubit, useCubitState } from '@/app/scope';
+import { StateHolder } from '@/core/state/StateHolder';
 
 /** Whether an order of the table's list is chosen for payment; shared by the cards' radios and the pay button. */
-export class OrderListController extends Notifier {
-  private checked = false;
-
-  /** The one instance of the run, created on first use. */
-  static get instance(): OrderListController {
-    shared ??= new OrderListController();
-    return shared;
+export class OrderListController extends StateHolder<boolean> {
+  constructor() {
+    super(false);
   }
 
   get check(): boolean {
-    return this.checked;
+    return this.state;
   }
 
   setCheck(on: boolean): void {
-    this.checked = on;
-    this.notify();
+    this.emit(on);
   }
 }
 
 /** The shared flag, re-rendering on every change. */
-export function useOrderListCheck(controller: OrderListController = OrderListController.instance): boolean {
-  return useSyncExternalStore(controller.subscribe, () => controller.check);
+export function useOrderListCheck(): boolean {
+  return useCubitState(useCubit(OrderListController));
 }
