@@ -1,3 +1,4 @@
+import { StateHolder } from '@/core/state/StateHolder';
 import { splitLocation } from './location';
 
 /** The tab roots in tab order: restaurants, QR, profile. */
@@ -47,52 +48,47 @@ function replaced<T>(list: readonly T[], index: number, value: T): T[] {
  * The shell lives while any location of a tab is in the stack and is dropped when the whole stack is replaced by
  * a location outside the tabs (signing out, for example), so it starts afresh next time.
  */
-export class ShellState {
-  private value: ShellSnapshot = initial;
-  private readonly listeners = new Set<() => void>();
+export class ShellState extends StateHolder<ShellSnapshot> {
+  constructor() {
+    super(initial);
+  }
 
   get snapshot(): ShellSnapshot {
-    return this.value;
+    return this.state;
   }
 
   /** `location` became current; `stackReplaced` when it replaced the whole stack (go, redirect, tab switch). */
   enter(location: string, stackReplaced: boolean): void {
     const branch = branchOf(splitLocation(location).pathname);
     if (branch === null) {
-      if (stackReplaced && this.value.alive) this.set(initial);
+      if (stackReplaced && this.state.alive) this.set(initial);
       return;
     }
     this.set({
       alive: true,
       current: branch,
-      built: replaced(this.value.built, branch, true),
-      memory: replaced(this.value.memory, branch, location),
-      generation: this.value.generation,
+      built: replaced(this.state.built, branch, true),
+      memory: replaced(this.state.memory, branch, location),
+      generation: this.state.generation,
     });
   }
 
   /** The tab starts again at its root: its memory is cleared and its root page is built anew. */
   restart(branch: BranchIndex): void {
     this.set({
-      ...this.value,
-      memory: replaced(this.value.memory, branch, BRANCH_ROOTS[branch]),
-      generation: replaced(this.value.generation, branch, (this.value.generation[branch] ?? 0) + 1),
+      ...this.state,
+      memory: replaced(this.state.memory, branch, BRANCH_ROOTS[branch]),
+      generation: replaced(this.state.generation, branch, (this.state.generation[branch] ?? 0) + 1),
     });
   }
 
   /** Where switching to the tab leads: where it was left, or its root. */
   locationOf(branch: BranchIndex): string {
-    return this.value.memory[branch] ?? BRANCH_ROOTS[branch];
+    return this.state.memory[branch] ?? BRANCH_ROOTS[branch];
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private set(next: ShellSnapshot): void {
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.emit(next);
   }
 }
 

@@ -70,10 +70,11 @@ describe('StateHolder', () => {
     expect(seen).toEqual([]);
   });
 
-  it('stops notifying a listener that unsubscribed', () => {
+  it('stops notifying a listener that unsubscribed, also through a subscribe handed on unbound', () => {
     const cubit = new CounterCubit();
     const seen: number[] = [];
-    const off = cubit.subscribe((s) => seen.push(s.value));
+    const { subscribe } = cubit;
+    const off = subscribe((s) => seen.push(s.value));
     cubit.emit(new Counter({ value: 1 }));
     off();
     cubit.emit(new Counter({ value: 2 }));

@@ -76,11 +76,12 @@ export class StateHolder<S> {
     throw error;
   }
 
-  subscribe(listener: (state: S) => void): () => void {
+  /** Bound to the holder, so it can be handed on as it is (to `useSyncExternalStore`, say). */
+  readonly subscribe = (listener: (state: S) => void): (() => void) => {
     if (this.closed) return () => {};
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   close(): void {
     this.closed = true;

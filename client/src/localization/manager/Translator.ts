@@ -1,3 +1,5 @@
+import { StateHolder } from '@/core/state/StateHolder';
+
 /** One locale's texts: objects nested by key segment, strings at the leaves. */
 export type Resources = { readonly [segment: string]: unknown };
 
@@ -26,21 +28,19 @@ const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
  * missing from both shows itself. With a count, the key's plural form for that count in each locale comes first
  * ("review_one", "review_few", … by `Intl.PluralRules`), then the key itself.
  */
-export class Translator {
+export class Translator extends StateHolder<string> {
   private readonly bundles = new Map<string, Resources>();
   private readonly pluralRules = new Map<string, Intl.PluralRules>();
-  private readonly listeners = new Set<() => void>();
-  private current: string;
 
   constructor(
     readonly fallback: string,
     language: string = fallback,
   ) {
-    this.current = language;
+    super(language);
   }
 
   get language(): string {
-    return this.current;
+    return this.state;
   }
 
   hasBundle(locale: string): boolean {
@@ -53,19 +53,11 @@ export class Translator {
 
   /** Switches the language texts are read in; listeners hear of a change, not of the same language again. */
   changeLanguage(locale: string): void {
-    if (locale === this.current) return;
-    this.current = locale;
-    for (const listener of this.listeners) listener();
+    if (locale !== this.state) this.emit(locale);
   }
 
-  /** Calls `listener` after every change of language; returns the way to stop. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** A text in the current language. */
-  readonly t: Translate = (key, options) => this.translate(this.current, key, options);
+  readonly t: Translate = (key, options) => this.translate(this.state, key, options);
 
   /** Texts in `language`, whatever the language later becomes. */
   fixedT(language: string): Translate {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StateHolder } from '@/core/state/StateHolder';
 
 /**
  * How a snack bar looks: `app` the dark floating bar near the bottom, `popup` a transparent bar near the top that only
@@ -13,48 +14,35 @@ export interface SnackBar {
   readonly durationMs: number;
 }
 
-type Listener = () => void;
-
 /** The snack bars of one message host: at most one on screen, each new one replacing the one shown. */
 export class Messenger {
-  private shown: SnackBar | null = null;
+  private readonly shown = new StateHolder<SnackBar | null>(null);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+
+  readonly subscribe = this.shown.subscribe;
 
   get current(): SnackBar | null {
-    return this.shown;
+    return this.shown.state;
   }
 
   /** Removes the snack bar on screen at once (no exit animation to wait for), then shows the new one. */
   showSnackBar(kind: SnackBarKind, content: ReactNode, durationMs: number): void {
     this.clearTimer();
     const snackBar: SnackBar = { id: this.nextId++, kind, content, durationMs };
-    this.shown = snackBar;
     this.timer = setTimeout(() => {
-      if (this.shown === snackBar) this.hideCurrentSnackBar();
+      if (this.shown.state === snackBar) this.hideCurrentSnackBar();
     }, durationMs);
-    this.notify();
+    this.shown.emit(snackBar);
   }
 
   hideCurrentSnackBar(): void {
     this.clearTimer();
-    if (this.shown === null) return;
-    this.shown = null;
-    this.notify();
+    if (this.shown.state !== null) this.shown.emit(null);
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   private clearTimer(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StateHolder } from '@/core/state/StateHolder';
 
 /** The ways a panel is put over the screen. */
 export type OverlayKind = 'feedback' | 'modal' | 'actionSheet' | 'dialog' | 'loading';
@@ -27,20 +28,20 @@ interface Pending {
   value: unknown;
 }
 
-type Listener = () => void;
-
 /**
  * The overlays on screen, oldest first. Each completes with the value it was closed with, or with `undefined` when it
  * went away otherwise (a tap on the barrier, a swipe, the back action).
  */
 export class OverlayStack {
-  private list: readonly OverlayEntry[] = [];
+  // A state holder keeps the list; the stack's own `close` closes an overlay, not the holder.
+  private readonly list = new StateHolder<readonly OverlayEntry[]>([]);
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  private readonly listeners = new Set<Listener>();
+
+  readonly subscribe = this.list.subscribe;
 
   get entries(): readonly OverlayEntry[] {
-    return this.list;
+    return this.list.state;
   }
 
   open<T>(
@@ -61,19 +62,17 @@ export class OverlayStack {
       label: options.label,
       closing: false,
     };
-    this.list = [...this.list, entry];
-    this.notify();
+    this.list.emit([...this.list.state, entry]);
     return { id, result };
   }
 
   /** Asks the overlay to go; the first value given wins if it is closed twice. */
   close(id: number, value?: unknown): void {
     const pending = this.pending.get(id);
-    const entry = this.list.find((e) => e.id === id);
+    const entry = this.list.state.find((e) => e.id === id);
     if (!pending || !entry || entry.closing) return;
     pending.value = value;
-    this.list = this.list.map((e) => (e.id === id ? { ...e, closing: true } : e));
-    this.notify();
+    this.list.emit(this.list.state.map((e) => (e.id === id ? { ...e, closing: true } : e)));
   }
 
   /** The overlay has left the screen: drop it and complete its caller's wait. */
@@ -81,26 +80,15 @@ export class OverlayStack {
     const pending = this.pending.get(id);
     if (!pending) return;
     this.pending.delete(id);
-    this.list = this.list.filter((e) => e.id !== id);
+    this.list.emit(this.list.state.filter((e) => e.id !== id));
     pending.resolve(pending.value);
-    this.notify();
   }
 
   /** Completes every wait; the host calls it when it goes away, so no caller waits for ever. */
   settleAll(): void {
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    this.list = [];
+    this.list.emit([]);
     for (const pending of waiting) pending.resolve(pending.value);
-    this.notify();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,3 +1,4 @@
+import { StateHolder } from '@/core/state/StateHolder';
 import { firstScreenGlyphSources } from './firstScreenGlyphSources';
 
 /**
@@ -85,29 +86,25 @@ function artOf(dataUri: string): GlyphArt {
 }
 
 const arts = new Map<number, GlyphArt>();
-let laterSources: Partial<Record<Glyph, string>> | null = null;
+/** The artwork beyond the first screen's, once it is in; the same for the whole run, so it is kept here. */
+const laterSources = new StateHolder<Partial<Record<Glyph, string>> | null>(null);
 let loadingLater: Promise<void> | null = null;
-const loadListeners = new Set<() => void>();
 
 /** Loads the artwork of the glyphs beyond the first screen's, once; listeners hear when it is in. */
 export function loadLaterGlyphs(): Promise<void> {
-  loadingLater ??= import('./laterGlyphSources').then((module) => {
-    laterSources = module.laterGlyphSources;
-    for (const listener of loadListeners) listener();
-  });
+  loadingLater ??= import('./laterGlyphSources').then((module) => laterSources.emit(module.laterGlyphSources));
   return loadingLater;
 }
 
 export function onGlyphsLoaded(listener: () => void): () => void {
-  loadListeners.add(listener);
-  return () => loadListeners.delete(listener);
+  return laterSources.subscribe(() => listener());
 }
 
 /** The drawing of a glyph, or null while its artwork is still loading (which then starts). */
 export function glyphArt(glyph: Glyph): GlyphArt | null {
   let art = arts.get(glyph);
   if (!art) {
-    const source = firstScreenGlyphSources[glyph] ?? laterSources?.[glyph];
+    const source = firstScreenGlyphSources[glyph] ?? laterSources.state?.[glyph];
     if (source === undefined) {
       void loadLaterGlyphs();
       return null;

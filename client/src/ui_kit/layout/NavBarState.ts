@@ -1,12 +1,17 @@
 import { useSyncExternalStore } from 'react';
+import { StateHolder } from '@/core/state/StateHolder';
 
-/** Whether the bottom bar is open: a process-wide flag that tells its observers only about real changes. */
+/**
+ * Whether the bottom bar is open: a process-wide flag that tells its observers only about real changes. A state
+ * holder keeps the flag; this class gives it the bar's words, whose `close` hides the bar.
+ */
 export class NavBarVisibility {
-  private value = true;
-  private readonly listeners = new Set<() => void>();
+  private readonly held = new StateHolder(true);
+
+  readonly subscribe = this.held.subscribe;
 
   get isOpen(): boolean {
-    return this.value;
+    return this.held.state;
   }
 
   open(): void {
@@ -17,15 +22,8 @@ export class NavBarVisibility {
     this.set(false);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private set(open: boolean): void {
-    if (open === this.value) return;
-    this.value = open;
-    for (const listener of [...this.listeners]) listener();
+    if (open !== this.held.state) this.held.emit(open);
   }
 }
 
