@@ -64,7 +64,7 @@ export class TipController extends StateHolder<TipState> {
 
   /** The tip screen's amount, kept for the next time it opens and shown on the custom button. */
   tip(cents: number): void {
-    this.emit({ ...this.state, customCents: cents });
+    if (cents !== this.state.customCents) this.emit({ ...this.state, customCents: cents });
   }
 
   reset(): void {
