@@ -11,6 +11,7 @@ import { NavBarState } from '@/ui_kit/layout/NavBarState';
 import {
   cameraChange,
   FOLLOW_ZOOM,
+  MAP_WAITS_FOR_FIX_MS,
   mapDimming,
   MOVE_DEBOUNCE_MS,
   navBarOpenAt,
@@ -25,7 +26,7 @@ import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
 import { isKnownPosition, type SearchArea, searchTiming, startUpArea } from './startUpSearch';
 
-// The map library is not needed for the list: it loads beside it, and the start-up search does not wait for it.
+// The map library is not needed for the list: it loads after it, and the start-up search does not wait for it.
 const MapWidget = lazy(() => import('./MapWidget').then((m) => ({ default: m.MapWidget })));
 
 // The pager brings the carousel library: it loads with the first marker tapped, not with the board.
@@ -50,6 +51,9 @@ export function BoardPage() {
   const [compact, setCompact] = useState(true);
   const [pager, setPager] = useState<readonly Company[] | null>(null);
   const [clusterOpen, setClusterOpen] = useState(false);
+  // The map loads once the first answer is in, so that the two do not share a phone's network; without a known
+  // position no search can leave before the map, which then loads after a short wait for a fix.
+  const [mapLoads, setMapLoads] = useState(() => board.state.boardStatus === BoardStatus.loaded);
 
   const camera = useRef<MapCamera | null>(null);
   const sheet = useRef<SheetController>(null);
@@ -61,18 +65,14 @@ export function BoardPage() {
   const initialised = useRef(false);
   const userMovedMap = useRef(false);
   const searched = useRef(false);
-  const inFlight = useRef<SearchArea | null>(null);
   const lastSent = useRef<SearchArea | null>(null);
 
   const search = useCallback(
     (next: SearchArea) => {
       searched.current = true;
-      inFlight.current = next;
       lastSent.current = next;
       board.updateLocation(new GeoPoint(next.center), next.radiusMeters);
-      void board.getCompanies({ isRefresh: true }).finally(() => {
-        if (inFlight.current === next) inFlight.current = null;
-      });
+      void board.getCompanies({ isRefresh: true });
     },
     [board],
   );
@@ -131,7 +131,6 @@ export function BoardPage() {
         searched: searched.current,
         hasGesture,
         positionKnown: isKnownPosition(location.state.position),
-        inFlight: inFlight.current,
         lastSent: lastSent.current,
         next,
       });
@@ -146,14 +145,23 @@ export function BoardPage() {
     [location, search],
   );
 
-  // Once the first answer's list is drawn, the offline copy may download without slowing it down.
+  // Once the first answer's list is drawn, the map and the offline copy may download without slowing it down.
   useEffect(
     () =>
       board.subscribe((state) => {
-        if (state.boardStatus === BoardStatus.loaded) requestAnimationFrame(() => setTimeout(markFirstScreenShown));
+        if (state.boardStatus !== BoardStatus.loaded) return;
+        setMapLoads(true);
+        requestAnimationFrame(() => setTimeout(markFirstScreenShown));
       }),
     [board],
   );
+  useEffect(() => {
+    if (mapLoads) return;
+    const wait = setTimeout(() => {
+      if (!searched.current) setMapLoads(true);
+    }, MAP_WAITS_FOR_FIX_MS);
+    return () => clearTimeout(wait);
+  }, [mapLoads]);
 
   const onBottomSheetDrag = useCallback((size: number, initialSize: number) => {
     if (navBarOpenAt(size)) NavBarState.open();
@@ -192,16 +200,20 @@ export function BoardPage() {
         {labels.skipToList}
       </button>
       <Suspense fallback={<div className={styles.mapPending} />}>
-        <MapWidget
-          companies={companies}
-          compact={compact}
-          initialCenter={initialCenter}
-          devicePosition={devicePosition}
-          onReady={onReady}
-          onPositionChange={onPositionChange}
-          onMarkerTap={onMarkerTap}
-          onClusterTap={onClusterTap}
-        />
+        {mapLoads ? (
+          <MapWidget
+            companies={companies}
+            compact={compact}
+            initialCenter={initialCenter}
+            devicePosition={devicePosition}
+            onReady={onReady}
+            onPositionChange={onPositionChange}
+            onMarkerTap={onMarkerTap}
+            onClusterTap={onClusterTap}
+          />
+        ) : (
+          <div className={styles.mapPending} />
+        )}
       </Suspense>
       <div ref={dimming} className={styles.dimming} aria-hidden="true" />
       <RestaurantListModal onDrag={onBottomSheetDrag} controller={sheet} scrollController={listScroll} />

@@ -5,6 +5,9 @@ export const MOVE_DEBOUNCE_MS = 300;
 /** Pull to refresh and loading more wait this long, so a burst of gestures sends one request. */
 export const LIST_DEBOUNCE_MS = 400;
 
+/** Without a position the board's map loads after this long, and its view at the default position is searched. */
+export const MAP_WAITS_FOR_FIX_MS = 1000;
+
 export const START_ZOOM = 12;
 export const FOLLOW_ZOOM = 10;
 export const CURRENT_LOCATION_ZOOM = 15;
