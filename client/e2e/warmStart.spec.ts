@@ -90,7 +90,10 @@ test.describe('the start-up search', () => {
   const NEARBY = { latitude: 41.01, longitude: 29.01 };
   test.use({ geolocation: NEARBY });
 
-  test('leaves before the map is loaded, and the map, once ready, sends no second one', async ({ page, request }) => {
+  test('leaves before the map is loaded, and the map, once ready, does not ask the same again', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
     await storeDemoSignIn(page, request);
@@ -103,12 +106,12 @@ test.describe('the start-up search', () => {
     // Longer than the camera's debounce, for a search the map might still send.
     await page.waitForTimeout(1_000);
 
-    const searches = requests
-      .filter((url) => isCompanySearch({ url: () => url } as Request))
-      .map((url) => new URL(url));
-    expect(searches).toHaveLength(1);
+    const searches = requests.filter(isSearchAddress).map((url) => new URL(url));
     expect(Number(searches[0]!.searchParams.get('centerLatitude'))).toBeCloseTo(NEARBY.latitude, 5);
     expect(Number(searches[0]!.searchParams.get('centerLongitude'))).toBeCloseTo(NEARBY.longitude, 5);
+    // The map opening on that view asks nothing again; following the device at its own zoom asks about a wider one.
+    const asked = searches.map((search) => search.search);
+    expect(new Set(asked).size).toBe(asked.length);
     const mapCode = requests.findIndex((url) => /\/assets\/MapWidget-[\w-]+\.js$/.test(url));
     expect(mapCode).toBeGreaterThan(requests.findIndex(isSearchAddress));
   });

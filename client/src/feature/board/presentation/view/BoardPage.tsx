@@ -65,14 +65,18 @@ export function BoardPage() {
   const initialised = useRef(false);
   const userMovedMap = useRef(false);
   const searched = useRef(false);
+  const inFlight = useRef<SearchArea | null>(null);
   const lastSent = useRef<SearchArea | null>(null);
 
   const search = useCallback(
     (next: SearchArea) => {
       searched.current = true;
+      inFlight.current = next;
       lastSent.current = next;
       board.updateLocation(new GeoPoint(next.center), next.radiusMeters);
-      void board.getCompanies({ isRefresh: true });
+      void board.getCompanies({ isRefresh: true }).finally(() => {
+        if (inFlight.current === next) inFlight.current = null;
+      });
     },
     [board],
   );
@@ -131,6 +135,7 @@ export function BoardPage() {
         searched: searched.current,
         hasGesture,
         positionKnown: isKnownPosition(location.state.position),
+        inFlight: inFlight.current,
         lastSent: lastSent.current,
         next,
       });

@@ -5,6 +5,7 @@ import { defaultLatitude, defaultLongitude } from '@/core/state/LocationState';
 import { searchRadiusMeters } from '@/core/util/geodesy';
 import {
   isKnownPosition,
+  sameArea,
   type SearchArea,
   type SearchContext,
   searchTiming,
@@ -22,6 +23,7 @@ const START: SearchContext = {
   searched: false,
   hasGesture: false,
   positionKnown: true,
+  inFlight: null,
   lastSent: null,
   next: HERE,
 };
@@ -32,17 +34,37 @@ describe('searchTiming', () => {
     ['the start-up move to the default position (the fix may follow at once)', { positionKnown: false }, 'debounced'],
     ['a first change made by the guest', { hasGesture: true }, 'debounced'],
     ['a later change', { searched: true }, 'debounced'],
-    ['the map opening on the view searched last', { searched: true, lastSent: HERE }, 'skip'],
-    ['the map following a fix of the same spot at its own zoom', { searched: true, lastSent: WIDER }, 'skip'],
-    ['a fix about 110 m away', { searched: true, lastSent: NEARBY }, 'skip'],
-    ['a fix about 330 m away', { searched: true, lastSent: AWAY }, 'debounced'],
+    ['the same view reported again while its search is out', { searched: true, inFlight: HERE }, 'skip'],
+    ['the map following a fix of the same spot at its own zoom', { searched: true, inFlight: WIDER }, 'skip'],
+    ['a fix about 110 m away while the search is out', { searched: true, inFlight: NEARBY }, 'skip'],
+    ['a fix about 330 m away while the search is out', { searched: true, inFlight: AWAY }, 'debounced'],
     [
-      'the guest moving back onto the view searched last',
+      'the guest moving back onto the area being fetched',
+      { searched: true, inFlight: HERE, hasGesture: true },
+      'debounced',
+    ],
+    ['the map opening on the view answered last', { searched: true, lastSent: HERE }, 'skip'],
+    ['the map following the device at another zoom once answered', { searched: true, lastSent: WIDER }, 'debounced'],
+    [
+      'the guest moving back onto the view answered last',
       { searched: true, lastSent: HERE, hasGesture: true },
       'debounced',
     ],
   ])('%s: %s', (_case, context, expected) => {
     expect(searchTiming({ ...START, ...context })).toBe(expected);
+  });
+});
+
+describe('sameArea', () => {
+  it.each<[string, SearchArea, boolean]>([
+    ['the same view', HERE, true],
+    ['a radius off by half a per cent', { ...HERE, radiusMeters: 12_060 }, true],
+    ['a radius off by two per cent', { ...HERE, radiusMeters: 12_240 }, false],
+    ['a centre about 110 m away', NEARBY, true],
+    ['a centre about 330 m away', AWAY, false],
+  ])('%s: %s', (_case, other, expected) => {
+    expect(sameArea(HERE, other)).toBe(expected);
+    expect(sameArea(other, HERE)).toBe(expected);
   });
 });
 
@@ -75,11 +97,15 @@ describe('viewRadiusMeters', () => {
     ['far north, where the projection stretches most', { lat: 69.65, lng: 18.96 }, 12, { width: 375, height: 812 }],
     ['south of the equator and west of the meridian', { lat: -34.6, lng: -58.38 }, 12, { width: 390, height: 700 }],
     ['an odd-sized view', { lat: 39.92, lng: 32.85 }, 12, { width: 361, height: 637 }],
-  ])('%s: the radius the map reports for the view', (_case, center, zoom, size) => {
-    const mine = viewRadiusMeters({ latitude: center.lat, longitude: center.lng }, zoom, size);
-    const reported = mapReportedRadius(center, zoom, size);
-    // The map places its view on whole pixels: a pixel's worth of metres apart at most.
-    expect(Math.abs(mine - reported) / reported).toBeLessThan(0.002);
+  ])('%s: the map reports the same area for the view', (_case, center, zoom, size) => {
+    const mine: SearchArea = {
+      center: { latitude: center.lat, longitude: center.lng },
+      radiusMeters: viewRadiusMeters({ latitude: center.lat, longitude: center.lng }, zoom, size),
+    };
+    const reported: SearchArea = { ...mine, radiusMeters: mapReportedRadius(center, zoom, size) };
+    expect(sameArea(mine, reported)).toBe(true);
+    // No second search for the map's own report of that view.
+    expect(searchTiming({ ...START, searched: true, lastSent: mine, next: reported })).toBe('skip');
   });
 
   it('doubles the radius with each zoom level out, and grows with the view', () => {

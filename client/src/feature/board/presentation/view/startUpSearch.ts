@@ -7,7 +7,7 @@ export interface SearchArea {
   readonly radiusMeters: number;
 }
 
-/** `now`: sent at once; `debounced`: through the movement debounce; `skip`: that spot was searched last. */
+/** `now`: sent at once; `debounced`: through the movement debounce; `skip`: a search of that spot is on its way. */
 export type SearchTiming = 'now' | 'debounced' | 'skip';
 
 export interface SearchContext {
@@ -16,6 +16,8 @@ export interface SearchContext {
   readonly hasGesture: boolean;
   /** The device has reported where it is (the map is not on the default position). */
   readonly positionKnown: boolean;
+  /** The search sent last, while its answer has not come. */
+  readonly inFlight: SearchArea | null;
   /** The search sent last, answered or not. */
   readonly lastSent: SearchArea | null;
   readonly next: SearchArea;
@@ -23,19 +25,39 @@ export interface SearchContext {
 
 /** Centres this close are the same spot: successive fixes of a device that has not moved. */
 export const SAME_SPOT_METERS = 150;
+/**
+ * Radii this close (as a share of the larger) cover the same area: the map places its view on whole pixels, so the
+ * radius it reports differs by metres from the one worked out for the same view before the map existed.
+ */
+export const SAME_RADIUS_SHARE = 0.01;
 
 const sameSpot = (a: SearchArea, b: SearchArea) => distanceMeters(a.center, b.center) <= SAME_SPOT_METERS;
+
+/** Whether two searches would be answered alike: the same spot, the same radius. */
+export function sameArea(a: SearchArea, b: SearchArea): boolean {
+  const larger = Math.max(a.radiusMeters, b.radiusMeters);
+  return sameSpot(a, b) && Math.abs(a.radiusMeters - b.radiusMeters) <= larger * SAME_RADIUS_SHARE;
+}
 
 /**
  * When a camera change that fetches sends its search. The debounce is there to merge the guest's bursts of
  * gestures; the start-up search, once the device's position is known, is no such burst and goes at once. A change
- * that is not the guest's and stays on the spot searched last (the map, once ready, opening on the view the
- * start-up search was sent for; the next fixes of a device that has not moved, and the map following them at its
- * own zoom) sends nothing more, whether that answer has come or not: on a phone's network a second page of the
- * same restaurants costs as much as the first. Everything else waits for the debounce.
+ * that is not the guest's and stays on the spot being fetched (the next fixes of a device that has not moved, and
+ * the map following them at its own zoom) sends nothing more while that answer is on its way: on a phone's network
+ * a second page of the same restaurants costs as much as the first. Nor does one that is not the guest's and shows
+ * the area searched last (the map, once ready, showing the view the start-up search was sent for). Everything
+ * else waits for the debounce.
  */
-export function searchTiming({ searched, hasGesture, positionKnown, lastSent, next }: SearchContext): SearchTiming {
-  if (!hasGesture && lastSent && sameSpot(lastSent, next)) return 'skip';
+export function searchTiming({
+  searched,
+  hasGesture,
+  positionKnown,
+  inFlight,
+  lastSent,
+  next,
+}: SearchContext): SearchTiming {
+  if (!hasGesture && inFlight && sameSpot(inFlight, next)) return 'skip';
+  if (!hasGesture && lastSent && sameArea(lastSent, next)) return 'skip';
   if (!searched && !hasGesture && positionKnown) return 'now';
   return 'debounced';
 }
