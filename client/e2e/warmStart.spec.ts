@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeDemoSignIn } from './support/account';
+import { startSignedOut } from './support/navigation';
 
 /** The seed's two default positions, each with its own restaurants around it. */
 const HOME = { latitude: 41.0, longitude: 29.0 };
@@ -94,8 +95,7 @@ test.describe('the start-up search', () => {
     page,
     request,
   }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/onboarding$/);
+    await startSignedOut(page);
     await storeDemoSignIn(page, request);
     const requests: string[] = [];
     page.on('request', (sent) => requests.push(sent.url()));
