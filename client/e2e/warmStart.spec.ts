@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeDemoSignIn } from './support/account';
+import { startSignedOut } from './support/navigation';
 
 /** The seed's two default positions, each with its own restaurants around it. */
 const HOME = { latitude: 41.0, longitude: 29.0 };
@@ -13,9 +14,9 @@ interface Answer {
   items: { id: string; name: string }[];
 }
 
-const isCompanySearch = (request: Request) =>
-  new URL(request.url()).pathname === '/api/companies/aggregated' &&
-  new URL(request.url()).searchParams.has('centerLatitude');
+const isSearchAddress = (address: string) =>
+  new URL(address).pathname === '/api/companies/aggregated' && new URL(address).searchParams.has('centerLatitude');
+const isCompanySearch = (request: Request) => isSearchAddress(request.url());
 
 /** A new start of the app, entered through its root address. */
 const startAgain = (page: Page) => page.goto('/');
@@ -83,4 +84,35 @@ test('the kept list is never shown at another place', async ({ page, request, co
   for (const company of first.items.slice(0, 3)) await expect(sheet(page).getByText(company.name)).toHaveCount(0);
   release();
   await expect(sheet(page).getByText('Look what we found nearby')).toBeVisible();
+});
+
+test.describe('the start-up search', () => {
+  // Near the seed's default position, but not on it: a position the device reported.
+  const NEARBY = { latitude: 41.01, longitude: 29.01 };
+  test.use({ geolocation: NEARBY });
+
+  test('leaves before the map is loaded, and the map, once ready, does not ask the same again', async ({
+    page,
+    request,
+  }) => {
+    await startSignedOut(page);
+    await storeDemoSignIn(page, request);
+    const requests: string[] = [];
+    page.on('request', (sent) => requests.push(sent.url()));
+    await page.goto('/');
+    await expect(sheet(page).getByText('Look what we found nearby')).toBeVisible();
+    await expect(page.locator('.leaflet-marker-icon').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Longer than the camera's debounce, for a search the map might still send.
+    await page.waitForTimeout(1_000);
+
+    const searches = requests.filter(isSearchAddress).map((url) => new URL(url));
+    expect(Number(searches[0]!.searchParams.get('centerLatitude'))).toBeCloseTo(NEARBY.latitude, 5);
+    expect(Number(searches[0]!.searchParams.get('centerLongitude'))).toBeCloseTo(NEARBY.longitude, 5);
+    // The map opening on that view asks nothing again; following the device at its own zoom asks about a wider one.
+    const asked = searches.map((search) => search.search);
+    expect(new Set(asked).size).toBe(asked.length);
+    const mapCode = requests.findIndex((url) => /\/assets\/MapWidget-[\w-]+\.js$/.test(url));
+    expect(mapCode).toBeGreaterThan(requests.findIndex(isSearchAddress));
+  });
 });

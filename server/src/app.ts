@@ -10,6 +10,7 @@ import { createCompanySearch } from './db/companySearch.js';
 import { openDatabase, type Db } from './db/database.js';
 import type { AppContext } from './http/context.js';
 import { registerCompression } from './http/compression.js';
+import { registerRevalidation } from './http/revalidation.js';
 import {
   DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
   DEFAULT_TIMEOUTS,
@@ -121,7 +122,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerJsonParser(app);
   registerErrorHandling(app);
 
-  // Compression: before every route, so each answer passes through it.
+  // Validators, then compression: before every route, so each answer passes through them.
+  registerRevalidation(app);
   await registerCompression(app);
 
   const corsOrigins = options.corsOrigins?.filter(Boolean) ?? [];

@@ -11,6 +11,7 @@ import { NavBarState } from '@/ui_kit/layout/NavBarState';
 import {
   cameraChange,
   FOLLOW_ZOOM,
+  MAP_WAITS_FOR_FIX_MS,
   mapDimming,
   MOVE_DEBOUNCE_MS,
   navBarOpenAt,
@@ -20,10 +21,13 @@ import {
 import styles from './BoardPage.module.css';
 import { useBoardLabels } from './boardLabels';
 import type { SheetController } from './DraggableSheet';
-import { type MapCamera, MapWidget } from './MapWidget';
+import type { MapCamera } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
-import { isKnownPosition, type SearchArea, searchTiming } from './startUpSearch';
+import { isKnownPosition, type SearchArea, searchTiming, startUpArea } from './startUpSearch';
+
+// The map library is not needed for the list: it loads after it, and the start-up search does not wait for it.
+const MapWidget = lazy(() => import('./MapWidget').then((m) => ({ default: m.MapWidget })));
 
 // The pager brings the carousel library: it loads with the first marker tapped, not with the board.
 const RestaurantCardListModal = lazy(() =>
@@ -47,6 +51,9 @@ export function BoardPage() {
   const [compact, setCompact] = useState(true);
   const [pager, setPager] = useState<readonly Company[] | null>(null);
   const [clusterOpen, setClusterOpen] = useState(false);
+  // The map loads once the first answer is in, so that the two do not share a phone's network; without a known
+  // position no search can leave before the map, which then loads after a short wait for a fix.
+  const [mapLoads, setMapLoads] = useState(() => board.state.boardStatus === BoardStatus.loaded);
 
   const camera = useRef<MapCamera | null>(null);
   const sheet = useRef<SheetController>(null);
@@ -59,6 +66,41 @@ export function BoardPage() {
   const userMovedMap = useRef(false);
   const searched = useRef(false);
   const inFlight = useRef<SearchArea | null>(null);
+  const lastSent = useRef<SearchArea | null>(null);
+
+  const search = useCallback(
+    (next: SearchArea) => {
+      searched.current = true;
+      inFlight.current = next;
+      lastSent.current = next;
+      board.updateLocation(new GeoPoint(next.center), next.radiusMeters);
+      void board.getCompanies({ isRefresh: true }).finally(() => {
+        if (inFlight.current === next) inFlight.current = null;
+      });
+    },
+    [board],
+  );
+
+  // Once the device's position is known the start-up search leaves for the view the map opens with, without waiting
+  // for the map; the map, once ready, sends nothing more for that same view.
+  useEffect(() => {
+    const view = root.current;
+    if (!view) return;
+    const sendStartUp = () => {
+      if (searched.current || initialised.current) return;
+      const { width, height } = view.getBoundingClientRect();
+      const area = startUpArea(location.state.position, START_ZOOM, { width, height });
+      if (area) search(area);
+    };
+    sendStartUp();
+    const resize = new ResizeObserver(sendStartUp);
+    resize.observe(view);
+    const unsubscribe = location.subscribe(sendStartUp);
+    return () => {
+      resize.disconnect();
+      unsubscribe();
+    };
+  }, [location, search]);
 
   const onReady = useCallback(
     (ready: MapCamera) => {
@@ -89,40 +131,42 @@ export function BoardPage() {
       userMovedMap.current = outcome.userMovedMap;
       if (!outcome.fetch) return;
       const next: SearchArea = { center, radiusMeters };
-      const search = () => {
-        searched.current = true;
-        inFlight.current = next;
-        board.updateLocation(center, radiusMeters);
-        void board.getCompanies({ isRefresh: true }).finally(() => {
-          if (inFlight.current === next) inFlight.current = null;
-        });
-      };
       const timing = searchTiming({
         searched: searched.current,
         hasGesture,
         positionKnown: isKnownPosition(location.state.position),
         inFlight: inFlight.current,
+        lastSent: lastSent.current,
         next,
       });
       if (timing === 'debounced') {
-        movement.current.call(search);
+        movement.current.call(() => search(next));
         return;
       }
       // The newest view is the one being fetched, or is fetched now: an older pending search is obsolete.
       movement.current.dispose();
-      if (timing === 'now') search();
+      if (timing === 'now') search(next);
     },
-    [board, location],
+    [location, search],
   );
 
-  // Once the first answer's list is drawn, the offline copy may download without slowing it down.
+  // Once the first answer's list is drawn, the map and the offline copy may download without slowing it down.
   useEffect(
     () =>
       board.subscribe((state) => {
-        if (state.boardStatus === BoardStatus.loaded) requestAnimationFrame(() => setTimeout(markFirstScreenShown));
+        if (state.boardStatus !== BoardStatus.loaded) return;
+        setMapLoads(true);
+        requestAnimationFrame(() => setTimeout(markFirstScreenShown));
       }),
     [board],
   );
+  useEffect(() => {
+    if (mapLoads) return;
+    const wait = setTimeout(() => {
+      if (!searched.current) setMapLoads(true);
+    }, MAP_WAITS_FOR_FIX_MS);
+    return () => clearTimeout(wait);
+  }, [mapLoads]);
 
   const onBottomSheetDrag = useCallback((size: number, initialSize: number) => {
     if (navBarOpenAt(size)) NavBarState.open();
@@ -160,16 +204,22 @@ export function BoardPage() {
       <button type="button" className={styles.skipLink} onClick={skipToList}>
         {labels.skipToList}
       </button>
-      <MapWidget
-        companies={companies}
-        compact={compact}
-        initialCenter={initialCenter}
-        devicePosition={devicePosition}
-        onReady={onReady}
-        onPositionChange={onPositionChange}
-        onMarkerTap={onMarkerTap}
-        onClusterTap={onClusterTap}
-      />
+      <Suspense fallback={<div className={styles.mapPending} />}>
+        {mapLoads ? (
+          <MapWidget
+            companies={companies}
+            compact={compact}
+            initialCenter={initialCenter}
+            devicePosition={devicePosition}
+            onReady={onReady}
+            onPositionChange={onPositionChange}
+            onMarkerTap={onMarkerTap}
+            onClusterTap={onClusterTap}
+          />
+        ) : (
+          <div className={styles.mapPending} />
+        )}
+      </Suspense>
       <div ref={dimming} className={styles.dimming} aria-hidden="true" />
       <RestaurantListModal onDrag={onBottomSheetDrag} controller={sheet} scrollController={listScroll} />
       {pager && (

@@ -5,6 +5,12 @@ export const MOVE_DEBOUNCE_MS = 300;
 /** Pull to refresh and loading more wait this long, so a burst of gestures sends one request. */
 export const LIST_DEBOUNCE_MS = 400;
 
+/**
+ * Without a position the board's map loads after this long, and its view at the default position is searched: as
+ * long as the map's own start-up search at the default position waits for a fix that may follow at once.
+ */
+export const MAP_WAITS_FOR_FIX_MS = MOVE_DEBOUNCE_MS;
+
 export const START_ZOOM = 12;
 export const FOLLOW_ZOOM = 10;
 export const CURRENT_LOCATION_ZOOM = 15;
