@@ -17,7 +17,7 @@ import { FlavorBanner } from './FlavorBanner';
 import { ListenerLayer } from './ListenerLayer';
 import { listeners } from './listeners';
 import { locator } from './locator';
-import { ScopeProvider } from './scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { stateHolders } from './stateHolders';
 
 function logError(error: unknown): void {

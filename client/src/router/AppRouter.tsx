@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import styles from './AppRouter.module.css';
 import { installBackButton } from './backButton';

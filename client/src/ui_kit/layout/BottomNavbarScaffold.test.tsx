@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { entry, Registry } from '@/core/registry/registry';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import type { IAuthService } from '@/feature/auth/data/service/AuthService';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCubit, useLookup } from '@/app/scope';
+import { useCubit, useLookup } from '@/core/registry/scope';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';

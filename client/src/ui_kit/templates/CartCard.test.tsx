@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { Registry, entry } from '@/core/registry/registry';
 import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import { MenuItem } from '@/feature/menu/data/model/MenuItem';

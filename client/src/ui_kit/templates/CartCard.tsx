@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';

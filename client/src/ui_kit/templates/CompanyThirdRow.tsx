@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { LocationCubit } from '@/core/state/LocationCubit';
 import type { Company } from '@/feature/board/data/model/Company';
 import { cuisineNames } from '@/feature/board/data/model/companyDisplay';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { Registry, entry } from '@/core/registry/registry';
 import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import { MenuItem } from '@/feature/menu/data/model/MenuItem';

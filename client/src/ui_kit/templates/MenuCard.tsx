@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';

@@ -1,4 +1,4 @@
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { RegEx } from '@/core/util/RegEx';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { RegEx } from '@/core/util/RegEx';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState, useLookup } from '@/app/scope';
+import { useCubit, useCubitState, useLookup } from '@/core/registry/scope';
 import { DioClient } from '@/core/client/remote/DioClient';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { RegEx } from '@/core/util/RegEx';

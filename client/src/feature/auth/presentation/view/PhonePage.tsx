@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';

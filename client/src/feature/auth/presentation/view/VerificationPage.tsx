@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { AuthType } from '@/feature/auth/data/model/AuthType';

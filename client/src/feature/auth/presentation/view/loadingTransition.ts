@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { currentLocation } from '@/router/nav';
 import { routeNamed, type RouteName } from '@/router/routes';

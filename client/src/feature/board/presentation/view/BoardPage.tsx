@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { LocationCubit } from '@/core/state/LocationCubit';
 import { Debounce } from '@/core/util/Debounce';

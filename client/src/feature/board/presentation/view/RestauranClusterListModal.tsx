@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';

@@ -2,7 +2,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/feature/board/data/model/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';

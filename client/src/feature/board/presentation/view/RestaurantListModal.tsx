@@ -1,5 +1,5 @@
 import { type Ref, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';

@@ -1,4 +1,4 @@
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';

@@ -1,5 +1,5 @@
 import { useParams } from 'react-router-dom';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';

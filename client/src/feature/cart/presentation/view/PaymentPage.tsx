@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { currencySign } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';

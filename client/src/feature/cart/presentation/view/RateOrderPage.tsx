@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { ApiSession } from '@/core/client/remote/apiSession';
 import { Registry, entry } from '@/core/registry/registry';
 import { Company } from '@/feature/board/data/model/Company';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import type { Lookup } from '@/core/registry/registry';
 import { MenuCart } from '@/feature/menu/data/model/MenuCart';
 import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';

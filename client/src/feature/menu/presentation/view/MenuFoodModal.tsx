@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';

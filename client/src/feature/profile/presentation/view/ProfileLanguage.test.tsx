@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { createPreferencesStore } from '@/core/platform/storage/PreferencesStore';
 import { memoryStorageFactory } from '@/core/platform/storage/KeyValueStorage';
 import type { Key, Lookup } from '@/core/registry/registry';

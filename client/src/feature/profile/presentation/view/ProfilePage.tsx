@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { useOpenExternal } from '@/feature/auth/presentation/view/externalPage';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit, useLookup } from '@/app/scope';
+import { useCubit, useLookup } from '@/core/registry/scope';
 import { IPhotoPicker } from '@/core/platform/Platform';
 import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { FakeQrScanner } from '@/core/platform/scanner/FakeQrScanner';
 import { IQrScanner } from '@/core/platform/scanner/QrScanner';
 import { entry, Registry } from '@/core/registry/registry';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useCubit, useService } from '@/app/scope';
+import { useCubit, useService } from '@/core/registry/scope';
 import { IQrScanner } from '@/core/platform/scanner/QrScanner';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import type { Lookup } from '@/core/registry/registry';
 import type { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';

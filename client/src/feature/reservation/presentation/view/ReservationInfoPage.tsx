@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import { usePickedDateTime } from '@/feature/reservation/presentation/state/DateController';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
 import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
 import { useLocale } from '@/localization/locale_keys/useLocale';

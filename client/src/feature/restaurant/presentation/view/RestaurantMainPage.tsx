@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { ConnCubit } from '@/core/state/ConnCubit';
 import { ConnStatus } from '@/core/state/ConnState';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { calculateAvgRank } from '@/core/util/text';
 import type { Company } from '@/feature/board/data/model/Company';
