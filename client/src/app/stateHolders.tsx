@@ -19,7 +19,7 @@ import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit'
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { IQRService } from '@/feature/qrcode/data/service/QRService';
 import { QrCubit } from '@/feature/qrcode/presentation/state/QrCubit';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { NotificationPopup } from '@/ui_kit/components/notification/NotificationPopup';
 
 /** First calls run unattended; their failures are already reported by the holder, so only log them here. */

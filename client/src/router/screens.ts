@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
-import { routeAt, splitLocation } from './location';
-import type { RouteName } from './routes';
+import { routeAt, splitLocation } from '@/core/navigation/location';
+import type { RouteName } from '@/core/navigation/routes';
 
 type ScreenModule = Promise<{ default: ComponentType }>;
 

@@ -3,7 +3,7 @@ import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
 import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
 import { InputVerification } from '@/feature/auth/presentation/view/InputVerification';
 import { AppleButton, FacebookButton, GoogleButton } from '@/feature/auth/presentation/view/ProviderButtons';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
 import { BottomBar } from '@/ui_kit/components/bar/BottomBar';

@@ -1,7 +1,7 @@
 import type { Company } from '@/feature/board/data/model/Company';
 import { cuisineLine } from '@/feature/board/data/model/companyDisplay';
 import { useTranslation } from '@/localization/manager/useTranslation';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';
 import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';
 import { PriceRow } from '@/ui_kit/components/company/PriceRow';

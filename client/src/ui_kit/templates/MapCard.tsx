@@ -1,5 +1,5 @@
 import type { Company } from '@/feature/board/data/model/Company';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';
 import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';

@@ -1,5 +1,5 @@
 import type { Company } from '@/feature/board/data/model/Company';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';
 import { WorkingStatusLine } from '@/ui_kit/components/company/WorkingStatusLine';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';

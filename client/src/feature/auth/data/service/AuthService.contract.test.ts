@@ -6,7 +6,7 @@ import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { accountDeletionFailedMessage, AuthService } from './AuthService';
 
 let server: Awaited<ReturnType<typeof inProcessServer>>;

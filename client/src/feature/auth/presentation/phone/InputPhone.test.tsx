@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { OverlayCloseContext } from '@/router/show/overlayClose';
+import { OverlayCloseContext } from '@/core/navigation/show/overlayClose';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { countries } from './countries';
 import { CountryPicker } from './CountryPicker';

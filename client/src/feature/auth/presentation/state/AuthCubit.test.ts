@@ -15,8 +15,8 @@ import {
   AuthService,
 } from '@/feature/auth/data/service/AuthService';
 import { useEnglishTexts } from '@/localization/englishTexts.fixture';
-import { setRedirectRunner } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { setRedirectRunner } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { AuthCubit } from './AuthCubit';
 import { AuthState } from './AuthState';
 

@@ -9,8 +9,8 @@ import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { emptyUser, type User } from '@/feature/auth/data/model/User';
 import type { IAuthService, SignedIn } from '@/feature/auth/data/service/AuthService';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
-import { refresh } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { refresh } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { AuthState } from './AuthState';
 
 /** The password the e-mail screen sends to learn from the rejection whether the account exists. */

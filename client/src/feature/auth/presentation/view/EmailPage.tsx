@@ -5,7 +5,7 @@ import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Input } from '@/ui_kit/components/input/Input';
 import { AuthCubit, EMAIL_PROBE_PASSWORD } from '../state/AuthCubit';

@@ -6,7 +6,7 @@ import { RegEx } from '@/core/util/RegEx';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Input } from '@/ui_kit/components/input/Input';
 import { AuthCubit } from '../state/AuthCubit';

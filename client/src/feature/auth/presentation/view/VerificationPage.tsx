@@ -5,7 +5,7 @@ import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TextInputValidationError } from '@/ui_kit/components/input/TextInputValidationError';
 import { Gap } from '@/ui_kit/style/Gap';
 import { AuthCubit } from '../state/AuthCubit';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { GeoPoint } from '@/core/model/GeoPoint';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';

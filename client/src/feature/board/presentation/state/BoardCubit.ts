@@ -2,7 +2,7 @@ import type { Err } from '@/core/data_exception/Err';
 import { fold } from '@/core/data_exception/Result';
 import type { GeoPoint } from '@/core/model/GeoPoint';
 import { StateHolder } from '@/core/state/StateHolder';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/feature/board/data/model/Company';
 import type { Review } from '@/feature/board/data/model/Review';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { createBoxStore } from '@/core/platform/storage/BoxStore';
 import { memoryStorageFactory } from '@/core/platform/storage/KeyValueStorage';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { Company } from '@/feature/board/data/model/Company';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';

@@ -4,7 +4,7 @@ import { MenuCart } from '@/feature/menu/data/model/MenuCart';
 import { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
 import { type Answer, type Call, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { Employee } from '../../data/model/Employee';
 import { OrderRepo } from '../../data/repo/OrderRepo';
 import { OrderService } from '../../data/service/OrderService';

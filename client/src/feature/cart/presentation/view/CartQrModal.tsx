@@ -1,7 +1,7 @@
 import { DioClient } from '@/core/client/remote/DioClient';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useOverlayClose } from '@/router/show/overlayClose';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Button } from '@/ui_kit/components/button/Button';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';

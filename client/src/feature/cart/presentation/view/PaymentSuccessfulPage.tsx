@@ -6,7 +6,7 @@ import { shareText } from '@/feature/restaurant/presentation/view/shareSheet';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useTranslation } from '@/localization/manager/useTranslation';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { HorLine } from '@/ui_kit/components/indicator/HorLine';

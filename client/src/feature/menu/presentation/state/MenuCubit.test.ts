@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiSession } from '@/core/client/remote/apiSession';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import type { MenuCartIds } from '../../data/local/MenuCartIds';
 import { MenuCart } from '../../data/model/MenuCart';
 import { MenuCartItem } from '../../data/model/MenuCartItem';

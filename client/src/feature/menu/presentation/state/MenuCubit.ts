@@ -3,7 +3,7 @@ import type { Err } from '@/core/data_exception/Err';
 import { fold } from '@/core/data_exception/Result';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import type { MenuCartIds } from '../../data/local/MenuCartIds';
 import { isOrdered, ORDERED_CART_STATUS, type MenuCart } from '../../data/model/MenuCart';
 import type { MenuCartItem } from '../../data/model/MenuCartItem';

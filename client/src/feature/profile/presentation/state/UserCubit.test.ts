@@ -4,7 +4,7 @@ import { failure, type Result, success } from '@/core/data_exception/Result';
 import { debugLog } from '@/core/util/debugLog';
 import { emptyUser, User } from '@/feature/auth/data/model/User';
 import type { IUserService } from '@/feature/auth/data/service/UserService';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { UserCubit } from './UserCubit';
 import { UserState } from './UserState';
 

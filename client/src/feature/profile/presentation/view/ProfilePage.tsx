@@ -7,7 +7,7 @@ import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { confirmAndDeleteAccount } from './deleteAccount';
 import { ProfileBottom } from './ProfileBottom';
 import { ProfileTop } from './ProfileTop';

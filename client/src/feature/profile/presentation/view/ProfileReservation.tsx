@@ -3,7 +3,7 @@ import { ReservationController } from '@/feature/reservation/presentation/state/
 import { ReservationCard } from '@/feature/reservation/presentation/view/ReservationCard';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TabbedPage } from './TabbedPage';
 import styles from './profile.module.css';
 

@@ -9,7 +9,7 @@ import { useLoadingTransition } from '@/feature/auth/presentation/view/loadingTr
 import { ResendCode } from '@/feature/auth/presentation/view/ResendCode';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TextInputValidationError } from '@/ui_kit/components/input/TextInputValidationError';
 import { Gap } from '@/ui_kit/style/Gap';
 

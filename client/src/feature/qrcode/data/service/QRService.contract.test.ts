@@ -4,7 +4,7 @@ import { CompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
 import { unwrap } from '@/feature/menu/testing/unwrap';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { DEFAULT_ACCEPTED_HOSTS } from '../../../../../../server/src/app';
 import { FIXTURE_COMPANY } from '../../../../../../server/src/seed/fixtures';
 import { QrCubit } from '../../presentation/state/QrCubit';

@@ -6,7 +6,7 @@ import type { ICompanyService } from '@/feature/board/data/service/CompanyServic
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
 import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { ReservationDetailPage } from './ReservationDetailPage';
 

@@ -7,7 +7,7 @@ import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';

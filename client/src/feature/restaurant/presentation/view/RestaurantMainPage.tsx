@@ -9,7 +9,7 @@ import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { showMenuFoodModal } from '@/feature/menu/presentation/view/menuFoodSheet';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
