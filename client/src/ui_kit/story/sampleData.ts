@@ -1,5 +1,5 @@
-import { Company } from '@/feature/board/data/model/Company';
-import { Poster } from '@/feature/board/data/model/Poster';
+import { Company } from '@/domain/company/Company';
+import { Poster } from '@/domain/company/Poster';
 import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import { MenuItem } from '@/feature/menu/data/model/MenuItem';
 

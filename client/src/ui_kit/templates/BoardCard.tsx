@@ -1,5 +1,5 @@
-import type { Company } from '@/feature/board/data/model/Company';
-import { cuisineLine } from '@/feature/board/data/model/companyDisplay';
+import type { Company } from '@/domain/company/Company';
+import { cuisineLine } from '@/domain/company/companyDisplay';
 import { useTranslation } from '@/localization/manager/useTranslation';
 import { useNav } from '@/core/navigation/nav';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';

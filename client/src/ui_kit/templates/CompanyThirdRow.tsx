@@ -1,7 +1,7 @@
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { LocationCubit } from '@/core/state/LocationCubit';
-import type { Company } from '@/feature/board/data/model/Company';
-import { cuisineNames } from '@/feature/board/data/model/companyDisplay';
+import type { Company } from '@/domain/company/Company';
+import { cuisineNames } from '@/domain/company/companyDisplay';
 import { companyDistanceText, knownDevicePosition } from '@/feature/board/presentation/view/distanceText';
 import { useTranslation } from '@/localization/manager/useTranslation';
 import { PriceRow } from '@/ui_kit/components/company/PriceRow';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { Button } from '@/ui_kit/components/button/Button';

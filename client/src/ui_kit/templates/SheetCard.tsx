@@ -1,4 +1,4 @@
-import type { Company } from '@/feature/board/data/model/Company';
+import type { Company } from '@/domain/company/Company';
 import { useNav } from '@/core/navigation/nav';
 import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';
 import { WorkingStatusLine } from '@/ui_kit/components/company/WorkingStatusLine';

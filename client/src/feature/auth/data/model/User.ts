@@ -1,5 +1,5 @@
 import { defineRecord, list, text, type RecordOf } from '@/core/model/record';
-import { Address } from '@/feature/board/data/model/Address';
+import { Address } from '@/domain/company/Address';
 import { optionalSecretText } from './secretText';
 
 /** The person's account record. `password` is filled only while a journey collects it. */

@@ -4,7 +4,7 @@ import { createBoxStore } from '@/core/platform/storage/BoxStore';
 import { memoryStorageFactory } from '@/core/platform/storage/KeyValueStorage';
 import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
 import { fakeApi, jsonResponse } from '@/feature/board/testing/fakeApi';

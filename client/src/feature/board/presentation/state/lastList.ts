@@ -1,7 +1,7 @@
 import type { Box } from '@/core/platform/storage/Box';
 import type { BoxStore } from '@/core/platform/storage/BoxStore';
 import { distanceMeters, type LatLon } from '@/core/util/geodesy';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 
 /**
  * The list the board showed last, kept on the device so that the next start can show it at once while its first

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCubit } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';

@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '@/core/registry/scope';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { shareText } from '@/feature/restaurant/presentation/view/shareSheet';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScopeProvider } from '@/core/registry/scope';
 import { ApiSession } from '@/core/client/remote/apiSession';
 import { Registry, entry } from '@/core/registry/registry';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { BoardState } from '@/feature/board/presentation/state/BoardState';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';

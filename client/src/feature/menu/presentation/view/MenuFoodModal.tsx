@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Company } from '@/feature/board/data/model/Company';
-import { ratingText, reviewsCountOf } from '@/feature/board/data/model/companyDisplay';
+import type { Company } from '@/domain/company/Company';
+import { ratingText, reviewsCountOf } from '@/domain/company/companyDisplay';
 import { LocaleRestaurant } from '@/localization/locale_keys/LocaleRestaurant';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/core/navigation/nav';

@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { toCapital } from '@/core/util/text';
-import { ratingText } from '@/feature/board/data/model/companyDisplay';
+import { ratingText } from '@/domain/company/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
 import { LocaleRestaurant } from '@/localization/locale_keys/LocaleRestaurant';

@@ -3,7 +3,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { ConnCubit } from '@/core/state/ConnCubit';
 import { ConnStatus } from '@/core/state/ConnState';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';

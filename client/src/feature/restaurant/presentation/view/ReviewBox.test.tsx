@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Review } from '@/feature/board/data/model/Review';
+import { Review } from '@/domain/company/Review';
 import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
 import { ReviewBox } from './ReviewBox';
 
