@@ -1,7 +1,7 @@
 import { Company } from '@/domain/company/Company';
 import { Poster } from '@/domain/company/Poster';
-import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import { MenuItem } from '@/domain/menu/MenuItem';
 
 const everyDay = (open: string, close: string) =>
   Object.fromEntries(

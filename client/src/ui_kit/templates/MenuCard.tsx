@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { getCurrency } from '@/domain/company/companyDisplay';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';

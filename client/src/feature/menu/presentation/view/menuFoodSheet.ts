@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { Show } from '@/core/navigation/show/Show';
 import { MenuFoodModal, type SubmitMenuItem } from './MenuFoodModal';
 

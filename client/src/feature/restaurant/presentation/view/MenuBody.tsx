@@ -1,5 +1,5 @@
-import type { MenuGroup } from '@/feature/menu/data/model/MenuGroup';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import type { MenuGroup } from '@/domain/menu/MenuGroup';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { textClass } from '@/ui_kit/components/text/textStyle';

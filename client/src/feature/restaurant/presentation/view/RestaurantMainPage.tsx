@@ -6,7 +6,7 @@ import { ConnStatus } from '@/core/state/ConnState';
 import { getCurrency } from '@/domain/company/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { showMenuFoodModal } from '@/feature/menu/presentation/view/menuFoodSheet';
 import { useNav } from '@/core/navigation/nav';
