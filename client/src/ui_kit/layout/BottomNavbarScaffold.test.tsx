@@ -6,7 +6,7 @@ import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import type { IAuthService } from '@/feature/auth/data/service/AuthService';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { BottomNavbarScaffold, type NavigationShell } from './BottomNavbarScaffold';
 import { NavBarState } from './NavBarState';
 

@@ -11,7 +11,7 @@ import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
 import { fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { CartCard } from './CartCard';
 
 const tea = MenuItem.fromJson({ id: 'B', title: 'Tea', priceCents: 300, priceCurrency: 'EUR' });

@@ -10,7 +10,7 @@ import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
 import { fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { MenuCard } from './MenuCard';
 
 const soup = MenuItem.fromJson({ id: 'A', title: 'Soup', priceCents: 1250, priceCurrency: 'EUR' });

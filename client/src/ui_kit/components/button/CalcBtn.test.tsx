@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderTranslated } from '../testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { CalcBtn, type CalcSize } from './CalcBtn';
 import { CounterNotifier } from './CounterNotifier';
 

@@ -5,7 +5,7 @@ import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { Show } from '@/core/navigation/show/Show';
 import { accountDeletionFailedMessage, AuthService } from './AuthService';
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Address } from '@/domain/company/Address';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { UserRepo } from '@/feature/auth/data/repo/UserRepo';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { AuthService } from './AuthService';
 import { UserService } from './UserService';
 

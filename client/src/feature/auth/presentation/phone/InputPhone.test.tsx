@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { OverlayCloseContext } from '@/core/navigation/show/overlayClose';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { countries } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { InputPhone } from './InputPhone';

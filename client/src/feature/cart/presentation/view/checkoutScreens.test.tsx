@@ -21,7 +21,7 @@ import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { nav } from '@/core/navigation/nav';
 import { OverlayCloseContext } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { Tip } from '../../data/model/Tip';
 import { OrderRepo } from '../../data/repo/OrderRepo';
 import { OrderService } from '../../data/service/OrderService';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { unwrap } from '../../testing/unwrap';
 import { FIXTURE_COMPANY } from '../../../../../../server/src/seed/fixtures';
 import { MenuRepo } from '../repo/MenuRepo';

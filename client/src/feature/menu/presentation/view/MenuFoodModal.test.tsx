@@ -8,7 +8,7 @@ import { MenuItem } from '@/domain/menu/MenuItem';
 import type { IMenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { MenuFoodModal } from './MenuFoodModal';
 
 const kebab = new MenuItem({

@@ -10,7 +10,7 @@ import type { IProfileService } from '@/feature/profile/data/service/ProfileServ
 import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';
 import { ProfileStatus } from '@/feature/profile/presentation/state/ProfileStatus';
 import { ProfileState } from '@/feature/profile/presentation/state/ProfileState';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { ProfileLanguage } from './ProfileLanguage';
 
 async function showLanguages(slugs: string[], interfaceLanguage: string) {

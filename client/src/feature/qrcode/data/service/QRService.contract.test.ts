@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { unwrap } from '@/feature/menu/testing/unwrap';
 import { Show } from '@/core/navigation/show/Show';
 import { DEFAULT_ACCEPTED_HOSTS } from '../../../../../../server/src/app';

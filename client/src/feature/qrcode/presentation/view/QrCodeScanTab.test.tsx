@@ -10,7 +10,7 @@ import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { deferred, fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
 import { nav } from '@/core/navigation/nav';
 import { Show } from '@/core/navigation/show/Show';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { QRRepo } from '../../data/repo/QRRepo';
 import { QRService } from '../../data/service/QRService';
 import { QrCubit } from '../state/QrCubit';

@@ -7,7 +7,7 @@ import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
 import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
 import { Show } from '@/core/navigation/show/Show';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { ReservationDetailPage } from './ReservationDetailPage';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { ApiSession } from '@/core/client/remote/apiSession';
 import { DioClient, type Transport } from '@/core/client/remote/DioClient';
 import { ApiOption } from '@/core/config/ApiOption';
-import { buildApp } from '../../../../../server/src/app';
+import { buildApp } from '../../../server/src/app';
 
 type InjectMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
