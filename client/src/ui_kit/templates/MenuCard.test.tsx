@@ -8,7 +8,7 @@ import { MenuRepo } from '@/feature/menu/data/repo/MenuRepo';
 import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
-import { fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { fakeBackend, ok } from '@/test/fakeBackend';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { renderTranslated } from '@/test/renderTranslated';
 import { MenuCard } from './MenuCard';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Answer, fakeBackend, noBody, ok } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, fakeBackend, noBody, ok } from '@/test/fakeBackend';
 import { Amount } from '../model/Amount';
 import { Tip } from '../model/Tip';
 import { OrderRepo } from '../repo/OrderRepo';

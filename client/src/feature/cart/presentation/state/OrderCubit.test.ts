@@ -3,7 +3,7 @@ import { ApiSession } from '@/core/client/remote/apiSession';
 import { MenuCart } from '@/domain/menu/MenuCart';
 import { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
-import { type Answer, type Call, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, type Call, fakeBackend, ok, status } from '@/test/fakeBackend';
 import { Show } from '@/core/navigation/show/Show';
 import { Employee } from '../../data/model/Employee';
 import { OrderRepo } from '../../data/repo/OrderRepo';

@@ -16,7 +16,7 @@ import { MenuRepo } from '@/feature/menu/data/repo/MenuRepo';
 import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
-import { type Answer, type Call, deferred, fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, type Call, deferred, fakeBackend, ok } from '@/test/fakeBackend';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
 import { nav } from '@/core/navigation/nav';
 import { OverlayCloseContext } from '@/core/navigation/show/overlayClose';

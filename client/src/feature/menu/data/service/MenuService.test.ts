@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Answer, fakeBackend, noBody, ok, status } from '../../testing/fakeBackend';
+import { type Answer, fakeBackend, noBody, ok, status } from '@/test/fakeBackend';
 import { MenuRepo } from '../repo/MenuRepo';
 import { MenuService } from './MenuService';
 

@@ -9,7 +9,7 @@ import { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuStatus } from '../../data/model/MenuStatus';
 import { MenuRepo } from '../../data/repo/MenuRepo';
 import { MenuService } from '../../data/service/MenuService';
-import { type Answer, type Call, deferred, fakeBackend, noBody, ok, status } from '../../testing/fakeBackend';
+import { type Answer, type Call, deferred, fakeBackend, noBody, ok, status } from '@/test/fakeBackend';
 import { memoryMenuCartIds } from '../../testing/memoryMenuCartIds';
 import { MenuCubit } from './MenuCubit';
 import { MenuState } from './MenuState';

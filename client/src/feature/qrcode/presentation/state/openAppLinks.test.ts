@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkSource } from '@/core/platform/appLinks/FakeAppLinkSource';
 import { entry, Registry } from '@/core/registry/registry';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { type Answer, type Call, deferred, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, type Call, deferred, fakeBackend, ok, status } from '@/test/fakeBackend';
 import { initTranslations } from '@/localization/manager/i18n';
 import { goLocation, setAddressOpener } from '@/core/navigation/nav';
 import { Show } from '@/core/navigation/show/Show';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Answer, type Call, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, type Call, fakeBackend, ok, status } from '@/test/fakeBackend';
 import { initTranslations } from '@/localization/manager/i18n';
 import { Show } from '@/core/navigation/show/Show';
 import { QRRepo } from '../../data/repo/QRRepo';

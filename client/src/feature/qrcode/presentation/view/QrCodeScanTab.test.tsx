@@ -7,7 +7,7 @@ import { FakeQrScanner } from '@/core/platform/scanner/FakeQrScanner';
 import { IQrScanner } from '@/core/platform/scanner/QrScanner';
 import { entry, Registry } from '@/core/registry/registry';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { deferred, fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { deferred, fakeBackend, ok } from '@/test/fakeBackend';
 import { nav } from '@/core/navigation/nav';
 import { Show } from '@/core/navigation/show/Show';
 import { renderTranslated } from '@/test/renderTranslated';
