@@ -47,7 +47,9 @@ describe('OrderService requests', () => {
   ])('%s', async (_, call, [method, path, query, body]) => {
     const { service, calls } = setup();
     await call(service);
-    expect(calls).toEqual([{ method, path, query, body }]);
+    expect(calls.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      { method, path, query, body },
+    ]);
     expect(Object.keys(calls[0]?.body ?? {})).toEqual(Object.keys(body ?? {}));
   });
 });

@@ -89,7 +89,11 @@ describe('PaymentBottom', () => {
     fireEvent.click(screen.getByRole('button', { name: '10%' }));
     fireEvent.click(payButton('30.80€'));
     fireEvent.click(payButton('30.80€'));
-    await act(async () => tipAnswer.resolve(paid({ method: 'POST', path: '/tips', query: [], body: undefined })));
+    await act(async () =>
+      tipAnswer.resolve(
+        paid({ method: 'POST', path: '/tips', query: [], headers: {}, bodyText: undefined, body: undefined }),
+      ),
+    );
 
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith('PaymentSuccessful'));
     expect(calls.map((call) => [call.path, (call.body as { amountCents?: number }).amountCents])).toEqual([

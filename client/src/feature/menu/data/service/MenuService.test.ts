@@ -80,7 +80,9 @@ describe('MenuService requests', () => {
   ])('%s', async (_, call, method, path, body) => {
     const { service, calls } = setup(ok(line));
     await call(service);
-    expect(calls).toEqual([{ method, path, query: [], body }]);
+    expect(calls.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      { method, path, query: [], body },
+    ]);
     expect(Object.keys(calls[0]?.body ?? {})).toEqual(Object.keys(body ?? {}));
   });
 });

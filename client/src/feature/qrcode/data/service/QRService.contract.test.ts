@@ -3,7 +3,7 @@ import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { inProcessServer } from '@/test/inProcessServer';
-import { unwrap } from '@/feature/menu/testing/unwrap';
+import { unwrap } from '@/test/unwrap';
 import { Show } from '@/core/navigation/show/Show';
 import { DEFAULT_ACCEPTED_HOSTS } from '../../../../../../server/src/app';
 import { FIXTURE_COMPANY } from '../../../../../../server/src/seed/fixtures';
