@@ -74,7 +74,7 @@ describe('Show.extMap', () => {
     const launcher = new FakeLauncher();
     configureShow({ launcher });
     await Show.extMap('Kebap House', point);
-    expect(launcher.maps).toEqual([{ title: 'Kebap House', ...point }]);
+    expect(launcher.maps).toEqual([{ title: 'Kebap House', position: point }]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { buildSettings } from '@/core/config/buildSettings';
+import type { PointLike } from '@/core/model/GeoPoint';
 import { rootMessenger, rootOverlays } from './hosts';
 import type { Launcher } from '@/core/platform/launcher/Launcher';
 import type { OverlayKind, OpenOptions } from './OverlayStack';
@@ -11,15 +12,9 @@ export interface ShowSettings {
   readonly launcher: Launcher | null;
 }
 
-/** A point in degrees. */
-export interface MapCoordinates {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
 let settings: ShowSettings = { contactPhone: buildSettings.contactPhone, launcher: null };
 
-function isOnTheGlobe({ latitude, longitude }: MapCoordinates): boolean {
+function isOnTheGlobe({ latitude, longitude }: PointLike): boolean {
   return (
     Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
   );
@@ -114,9 +109,12 @@ export const Show = {
   },
 
   /** Opens the first installed map application with a marker at the point, labelled with the title; none, nothing. */
-  async extMap(title: string, coordinates: MapCoordinates): Promise<void> {
+  async extMap(title: string, coordinates: PointLike): Promise<void> {
     if (!isOnTheGlobe(coordinates)) return;
-    await settings.launcher?.openMap({ title, latitude: coordinates.latitude, longitude: coordinates.longitude });
+    await settings.launcher?.openMap({
+      title,
+      position: { latitude: coordinates.latitude, longitude: coordinates.longitude },
+    });
   },
 
   /** Opens the dialler with the build's contact number; nothing when the build has none. */

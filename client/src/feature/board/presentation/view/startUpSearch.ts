@@ -1,9 +1,10 @@
 import { defaultLatitude, defaultLongitude } from '@/core/state/LocationState';
-import { distanceMeters, type LatLon } from '@/core/util/geodesy';
+import type { PointLike } from '@/core/model/GeoPoint';
+import { distanceMeters } from '@/core/util/geodesy';
 
 /** The area a search asks about. */
 export interface SearchArea {
-  readonly center: LatLon;
+  readonly center: PointLike;
   readonly radiusMeters: number;
 }
 
@@ -40,6 +41,6 @@ export function searchTiming({ searched, hasGesture, positionKnown, inFlight, ne
 }
 
 /** Whether a position is one the device reported rather than the default the location state starts with. */
-export function isKnownPosition(position: LatLon): boolean {
+export function isKnownPosition(position: PointLike): boolean {
   return position.latitude !== defaultLatitude || position.longitude !== defaultLongitude;
 }
