@@ -1,4 +1,4 @@
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
 import type { MenuItem } from '@/domain/menu/MenuItem';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';
 import styles from './cards.module.css';

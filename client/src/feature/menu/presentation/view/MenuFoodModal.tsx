@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
 import { getCurrency } from '@/domain/company/companyDisplay';
 import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
 import type { MenuItem } from '@/domain/menu/MenuItem';

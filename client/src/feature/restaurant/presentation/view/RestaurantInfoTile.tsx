@@ -1,4 +1,4 @@
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
 import type { Company } from '@/domain/company/Company';
 import { cuisineLine } from '@/domain/company/companyDisplay';
 import { useTranslation } from '@/localization/manager/useTranslation';
