@@ -1,6 +1,6 @@
 import { Suspense, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
-import { BottomNavbarScaffold, type NavigationShell } from '@/ui_kit/layout/BottomNavbarScaffold';
+import { BottomNavbarScaffold, type NavigationShell } from './BottomNavbarScaffold';
 import { goLocation, switchBranch } from '@/core/navigation/nav';
 import type { RouteName } from '@/core/navigation/routes';
 import { screens } from './screens';

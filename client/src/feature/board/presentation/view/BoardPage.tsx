@@ -7,7 +7,7 @@ import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/domain/company/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { markFirstScreenShown } from '@/pwa/firstScreen';
-import { NavBarState } from '@/ui_kit/layout/NavBarState';
+import { NavBarState } from '@/core/navigation/NavBarState';
 import {
   cameraChange,
   FOLLOW_ZOOM,

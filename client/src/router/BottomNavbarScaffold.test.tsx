@@ -8,7 +8,7 @@ import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { renderTranslated } from '@/test/renderTranslated';
 import { BottomNavbarScaffold, type NavigationShell } from './BottomNavbarScaffold';
-import { NavBarState } from './NavBarState';
+import { NavBarState } from '@/core/navigation/NavBarState';
 
 afterEach(() => NavBarState.open());
 

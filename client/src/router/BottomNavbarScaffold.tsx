@@ -9,7 +9,7 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { type Glyph, VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from './BottomNavbarScaffold.module.css';
-import { useNavBarOpen } from './NavBarState';
+import { useNavBarOpen } from '@/core/navigation/NavBarState';
 
 /** What the tab shell hands the scaffold: the tab shown, the way to another tab, and the tabs' bodies. */
 export interface NavigationShell {
