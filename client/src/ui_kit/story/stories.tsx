@@ -40,9 +40,9 @@ import { BoardCard } from '@/ui_kit/templates/BoardCard';
 import { BoardCardShimmer, MapCardShimmer, SheetCardShimmer } from '@/ui_kit/templates/CardShimmers';
 import { CartCard } from '@/ui_kit/templates/CartCard';
 import { CardListTileBig, InfoCard, SquareInfoCard } from '@/ui_kit/templates/InfoCard';
-import { MapCard } from '@/ui_kit/templates/MapCard';
-import { MenuCard } from '@/ui_kit/templates/MenuCard';
-import { SheetCard } from '@/ui_kit/templates/SheetCard';
+import { MapCard } from '@/feature/board/presentation/view/MapCard';
+import { MenuCard } from '@/feature/menu/presentation/view/MenuCard';
+import { SheetCard } from '@/feature/board/presentation/view/SheetCard';
 import {
   sampleCompany,
   sampleCompanyWithoutHours,

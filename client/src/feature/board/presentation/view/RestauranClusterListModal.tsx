@@ -7,7 +7,7 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { textClass } from '@/ui_kit/components/text/textStyle';
 import { SheetCardShimmer } from '@/ui_kit/templates/CardShimmers';
-import { SheetCard } from '@/ui_kit/templates/SheetCard';
+import { SheetCard } from './SheetCard';
 import { useBoardLabels } from './boardLabels';
 import { CLUSTER_SHEET, CLUSTER_SHEET_CLOSE_AT } from './boardRules';
 import { DraggableSheet } from './DraggableSheet';

@@ -8,7 +8,7 @@ import type { Company } from '@/domain/company/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { MapCardShimmer } from '@/ui_kit/templates/CardShimmers';
-import { MapCard } from '@/ui_kit/templates/MapCard';
+import { MapCard } from './MapCard';
 import { useBoardLabels } from './boardLabels';
 import styles from './RestaurantCardListModal.module.css';
 

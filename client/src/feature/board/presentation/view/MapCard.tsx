@@ -4,7 +4,7 @@ import { Button } from '@/ui_kit/components/button/Button';
 import { CompanyPictures } from '@/ui_kit/components/company/CompanyPictures';
 import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';
 import { WorkingStatusLine } from '@/ui_kit/components/company/WorkingStatusLine';
-import styles from './cards.module.css';
+import styles from '@/ui_kit/templates/cards.module.css';
 import { CompanyThirdRow } from './CompanyThirdRow';
 
 /** The company picked on the map; the cross closes it. */

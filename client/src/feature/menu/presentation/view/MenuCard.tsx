@@ -7,8 +7,8 @@ import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
 import { SvgIcon } from '@/ui_kit/components/icon/SvgIcon';
 import { Txt } from '@/ui_kit/components/text/Txt';
-import styles from './cards.module.css';
-import { ItemPicture } from './ItemPicture';
+import styles from '@/ui_kit/templates/cards.module.css';
+import { ItemPicture } from '@/ui_kit/templates/ItemPicture';
 
 /** A dish on the menu: picture, price, title, amount and the counter that puts it in the cart. */
 export function MenuCard({ item, onTap }: { item: MenuItem; onTap: () => void }) {

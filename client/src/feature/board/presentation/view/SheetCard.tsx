@@ -4,7 +4,7 @@ import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';
 import { WorkingStatusLine } from '@/ui_kit/components/company/WorkingStatusLine';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';
 import { Gap } from '@/ui_kit/style/Gap';
-import styles from './cards.module.css';
+import styles from '@/ui_kit/templates/cards.module.css';
 import { CompanyThirdRow } from './CompanyThirdRow';
 
 /** The one sample photograph the list sheet shows for every company until companies carry their own. */

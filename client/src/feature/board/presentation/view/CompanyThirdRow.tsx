@@ -6,7 +6,7 @@ import { companyDistanceText, knownDevicePosition } from '@/feature/board/presen
 import { useTranslation } from '@/localization/manager/useTranslation';
 import { PriceRow } from '@/ui_kit/components/company/PriceRow';
 import { Txt } from '@/ui_kit/components/text/Txt';
-import styles from './cards.module.css';
+import styles from '@/ui_kit/templates/cards.module.css';
 
 /** Cuisines, price level and, once the device knows where it is, the distance to the company. */
 export function CompanyThirdRow({ company }: { company: Company }) {
