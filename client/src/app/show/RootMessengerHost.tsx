@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { rootMessenger } from './hosts';
-import { Messenger, type SnackBar } from './Messenger';
+import { rootMessenger } from '@/core/navigation/show/hosts';
+import { Messenger, type SnackBar } from '@/core/navigation/show/Messenger';
 import styles from './show.module.css';
 
 /** A downward drag longer than this (in CSS pixels) swipes the snack bar away. */

@@ -1,10 +1,10 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { installOverlayBackButton } from '../backButton';
-import { rootOverlays } from './hosts';
+import { installOverlayBackButton } from '@/core/navigation/backButton';
+import { rootOverlays } from '@/core/navigation/show/hosts';
 import { focusInto, makeOthersInert, nameAfterHeading, trapTab } from './overlayFocus';
 import { OverlayFrame } from './OverlayFrame';
-import { OverlayStack, type OverlayEntry } from './OverlayStack';
+import { OverlayStack, type OverlayEntry } from '@/core/navigation/show/OverlayStack';
 import styles from './overlay.module.css';
 
 /** The overlay that a tap outside, Escape or the back button closes: the newest, unless it is loading or going. */

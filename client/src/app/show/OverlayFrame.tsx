@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, type AnimationEvent, type CSSProperties
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { LoadingOverlay } from '@/ui_kit/components/LoadingOverlay';
 import { r } from '@/ui_kit/style/scale';
-import { OverlayCloseContext } from './overlayClose';
+import { OverlayCloseContext } from '@/core/navigation/show/overlayClose';
 import { exitDuration, isSheet, OVERLAY_MOTION } from './overlayMotion';
-import type { OverlayEntry, OverlayStack } from './OverlayStack';
+import type { OverlayEntry, OverlayStack } from '@/core/navigation/show/OverlayStack';
 import { useSheetDrag } from './useSheetDrag';
 import styles from './overlay.module.css';
 

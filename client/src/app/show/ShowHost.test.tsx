@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installBackButton } from '../backButton';
-import { rootMessenger, rootOverlays } from './hosts';
-import { useOverlayClose } from './overlayClose';
-import { Show } from './Show';
+import { installBackButton } from '@/core/navigation/backButton';
+import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
+import { Show } from '@/core/navigation/show/Show';
 import { ShowHost } from './ShowHost';
 import styles from './overlay.module.css';
 

@@ -1,4 +1,4 @@
-import type { OverlayKind } from './OverlayStack';
+import type { OverlayKind } from '@/core/navigation/show/OverlayStack';
 
 export interface OverlayMotion {
   readonly enterMs: number;
