@@ -5,7 +5,7 @@ import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
 import { fakeBackend, ok, type Route, status } from '@/test/fakeBackend';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardCubit } from './BoardCubit';
 import type { BoardState } from './BoardState';
 

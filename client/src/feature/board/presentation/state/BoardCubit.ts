@@ -7,7 +7,7 @@ import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/domain/company/Company';
 import type { Review } from '@/domain/company/Review';
 import type { ICompanyService } from '@/feature/board/data/service/CompanyService';
-import type { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import type { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardState } from './BoardState';
 import { type LastList, lastListFor, type LastListStore } from './lastList';
 

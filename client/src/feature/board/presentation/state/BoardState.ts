@@ -1,6 +1,6 @@
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { bool, defineRecord, enumText, int, list, record, text } from '@/core/model/record';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { Company } from '@/domain/company/Company';
 

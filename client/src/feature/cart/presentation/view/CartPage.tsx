@@ -1,7 +1,7 @@
 import { useParams } from 'react-router-dom';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import { usePickedDateTime } from '@/feature/reservation/presentation/state/DateController';
 import { reservationDateText } from '@/feature/reservation/presentation/state/reservationTime';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';

@@ -3,7 +3,7 @@ import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
 import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -5,7 +5,7 @@ import { ConnCubit } from '@/core/state/ConnCubit';
 import { ConnStatus } from '@/core/state/ConnState';
 import { getCurrency } from '@/domain/company/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import type { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { showMenuFoodModal } from '@/feature/menu/presentation/view/menuFoodSheet';
