@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SecureStorageClient } from '@/core/client/local/SecureStorageClient';
 import { FakeSecureStore } from '@/core/platform/secureStore/FakeSecureStore';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';

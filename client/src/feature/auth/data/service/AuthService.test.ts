@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SecureStorageClient } from '@/core/client/local/SecureStorageClient';
 import { FakeSecureStore } from '@/core/platform/secureStore/FakeSecureStore';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { fakeBackend, routeTable, status, type Route } from '@/test/fakeBackend';
 import { accountDeletionFailedMessage, accountNotFoundMessage, AuthService } from './AuthService';

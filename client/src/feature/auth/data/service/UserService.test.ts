@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '@/feature/auth/data/model/User';
+import { User } from '@/domain/account/User';
 import { UserRepo } from '@/feature/auth/data/repo/UserRepo';
 import { fakeBackend, routeTable, status, type Route } from '@/test/fakeBackend';
 import { UserService } from './UserService';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { RegEx } from '@/core/util/RegEx';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/core/navigation/nav';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Err } from '@/core/data_exception/Err';
 import { failure, type Result, success } from '@/core/data_exception/Result';
 import { debugLog } from '@/core/util/debugLog';
-import { emptyUser, User } from '@/feature/auth/data/model/User';
+import { emptyUser, User } from '@/domain/account/User';
 import type { IUserService } from '@/feature/auth/data/service/UserService';
 import { Show } from '@/core/navigation/show/Show';
 import { UserCubit } from './UserCubit';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useCubit, useLookup } from '@/core/registry/scope';
 import { IPhotoPicker } from '@/core/platform/Platform';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { InputPhone } from '@/feature/auth/presentation/phone/InputPhone';
 import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
 import { usePhoneController } from '@/feature/auth/presentation/phone/usePhoneController';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { AuthLayout } from '@/feature/auth/presentation/view/AuthLayout';
 import { CODE_LENGTH, InputVerification } from '@/feature/auth/presentation/view/InputVerification';
