@@ -86,12 +86,16 @@ describe('snack bars', () => {
     expect(screen.queryByRole('status')).toBeNull();
 
     act(() => Show.snackTop('Network error'));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     act(() => Show.snackTop('Server error'));
 
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent('Server error');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.queryByRole('status')).toBeNull();
   });
 
@@ -105,9 +109,13 @@ describe('snack bars', () => {
     const snack = screen.getByRole('status');
     expect(snack).toHaveAttribute('data-kind', 'handle');
     expect(snack.firstElementChild).toHaveAttribute('aria-hidden', 'true');
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(screen.getByText('Camera refused')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Camera refused')).toBeNull();
   });
 

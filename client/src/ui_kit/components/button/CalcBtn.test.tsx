@@ -66,7 +66,9 @@ describe('CalcBtn', () => {
     const { counter } = await renderCounter(3);
     fireEvent.click(minus()!);
     expect(screen.getByText('2')).toBeInTheDocument();
-    act(() => counter.increment());
+    act(() => {
+      counter.increment();
+    });
     expect(screen.getByText('3')).toBeInTheDocument();
   });
 });
