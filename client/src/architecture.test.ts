@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
 import { checkLayers, importsOf, readImports } from '../../scripts/layers.mjs';
 
 describe('the layers of the client', () => {
@@ -87,3 +88,77 @@ describe('the layer check', () => {
     expect(importsOf('x.ts', text)).toEqual(['./a', '@/core/b', '../c', '@/feature/d/D']);
   });
 });
+
+describe('the lint', () => {
+  const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)) });
+  const rulesBroken = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+  };
+
+  it.each([
+    [
+      'a ui kit file importing a feature',
+      'ui_kit/components/text/Txt.tsx',
+      "import '@/feature/menu/presentation/state/MenuCubit';",
+    ],
+    ['a ui kit file looking up a state holder', 'ui_kit/components/text/Txt.tsx', "import '@/core/registry/scope';"],
+    [
+      'core importing a feature, relatively',
+      'core/util/text.ts',
+      "import '../../feature/menu/presentation/state/MenuCubit';",
+    ],
+    ['the domain importing the ui kit', 'domain/menu/MenuItem.ts', "import '@/ui_kit/style/color';"],
+    [
+      'a view importing a repository',
+      'feature/cart/presentation/view/CartPage.tsx',
+      "import '../../data/repo/OrderRepo';",
+    ],
+    [
+      'a view importing the API client',
+      'feature/cart/presentation/view/CartPage.tsx',
+      "import '@/core/client/remote/DioClient';",
+    ],
+    ['a feature importing the router', 'feature/cart/presentation/state/OrderCubit.ts', "import '@/router/screens';"],
+    [
+      "a feature reading another one's records",
+      'feature/cart/presentation/state/OrderCubit.ts',
+      "import '@/feature/board/data/model/BoardStatus';",
+    ],
+    ['a screen using the test kit', 'feature/cart/presentation/view/CartPage.tsx', "import '@/test/fakeBackend';"],
+  ])('fails on %s', async (_, file, code) => {
+    expect(await rulesBroken(`client/src/${file}`, `${code}\n`)).toEqual(['no-restricted-imports']);
+  });
+
+  it('fails on a floating promise', async () => {
+    const code = 'async function save(): Promise<void> {}\nexport function tap(): void {\n  save();\n}\n';
+    expect(await rulesBroken('client/src/core/util/text.ts', code)).toEqual([
+      '@typescript-eslint/no-floating-promises',
+    ]);
+  });
+
+  it.each([
+    [
+      'a view its state holder and the domain',
+      'feature/cart/presentation/view/CartPage.tsx',
+      "import '../state/OrderCubit';\nimport '@/domain/menu/MenuItem';",
+    ],
+    [
+      "a feature another feature's state holder",
+      'feature/cart/presentation/view/CartPage.tsx',
+      "import '@/feature/board/presentation/state/BoardCubit';",
+    ],
+    [
+      'a screen test the repository and the test kit',
+      'feature/cart/presentation/view/checkoutScreens.test.tsx',
+      "import '../../data/repo/OrderRepo';\nimport '@/test/fakeBackend';",
+    ],
+    [
+      'the ui kit the domain and core',
+      'ui_kit/templates/BoardCard.tsx',
+      "import '@/domain/company/Company';\nimport '@/core/navigation/nav';",
+    ],
+  ])('lets %s be imported', async (_, file, code) => {
+    expect(await rulesBroken(`client/src/${file}`, `${code}\n`)).toEqual([]);
+  });
+}, 60_000);
