@@ -36,7 +36,7 @@ import { SnackButtons } from '@/ui_kit/components/notification/SnackButtons';
 import { Txt } from '@/ui_kit/components/text/Txt';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { glyphs, VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
-import { BoardCard } from '@/ui_kit/templates/BoardCard';
+import { BoardCard } from '@/feature/board/presentation/view/BoardCard';
 import { BoardCardShimmer, MapCardShimmer, SheetCardShimmer } from '@/ui_kit/templates/CardShimmers';
 import { CartCard } from '@/ui_kit/templates/CartCard';
 import { CardListTileBig, InfoCard, SquareInfoCard } from '@/ui_kit/templates/InfoCard';

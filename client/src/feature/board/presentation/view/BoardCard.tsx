@@ -7,7 +7,7 @@ import { CompanyRank } from '@/ui_kit/components/company/CompanyRank';
 import { PriceRow } from '@/ui_kit/components/company/PriceRow';
 import { Txt } from '@/ui_kit/components/text/Txt';
 import { Gap } from '@/ui_kit/style/Gap';
-import styles from './cards.module.css';
+import styles from '@/ui_kit/templates/cards.module.css';
 
 /** A company in the board's list: posters, name with rating, price level and cuisine. */
 export function BoardCard({ company }: { company: Company }) {
