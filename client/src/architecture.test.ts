@@ -68,7 +68,7 @@ describe('the layer check', () => {
       ['feature/cart/presentation/view/CartPage.tsx', 'feature/menu/presentation/state/MenuCubit.ts'],
       ['feature/cart/presentation/view/CartPage.tsx', 'feature/menu/presentation/state/MenuCubit.ts'],
       ['feature/menu/presentation/state/MenuCubit.ts', 'domain/menu/MenuItem.ts'],
-      ['ui_kit/templates/BoardCard.tsx', 'domain/company/Company.ts'],
+      ['ui_kit/components/company/CompanyRank.tsx', 'domain/company/Company.ts'],
       ['domain/menu/MenuItem.ts', 'core/model/record.ts'],
       ['feature/menu/presentation/state/MenuCubit.test.ts', 'test/fakeBackend.ts'],
       ['test/fakeBackend.ts', 'core/client/remote/DioClient.ts'],
@@ -155,7 +155,7 @@ describe('the lint', () => {
     ],
     [
       'the ui kit the domain and core',
-      'ui_kit/templates/BoardCard.tsx',
+      'ui_kit/components/company/CompanyRank.tsx',
       "import '@/domain/company/Company';\nimport '@/core/navigation/nav';",
     ],
   ])('lets %s be imported', async (_, file, code) => {
