@@ -7,7 +7,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useLayoutEffect } from 'react';
 import { AppRouter } from '@/router/AppRouter';
-import { ShowHost } from '@/router/show/ShowHost';
+import { ShowHost } from '@/app/show/ShowHost';
 import { installDesignScale } from '@/ui_kit/style/scale';
 
 // The hardware back button goes through Ionic on every platform, so pages, sheets and dialogs close in order.

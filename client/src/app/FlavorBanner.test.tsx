@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
-import { type CurrentLocation, installRouter, type RouterPort } from '@/router/nav';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { type CurrentLocation, installRouter, type RouterPort } from '@/core/navigation/nav';
+import { renderTranslated } from '@/test/renderTranslated';
 import { FlavorBanner } from './FlavorBanner';
 
 let uninstall = () => {};

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { useTranslation } from '@/localization/manager/useTranslation';
-import { currentLocation, nav, pushNamed } from '@/router/nav';
-import { locationOf } from '@/router/location';
+import { currentLocation, nav, pushNamed } from '@/core/navigation/nav';
+import { locationOf } from '@/core/navigation/location';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import styles from './FlavorBanner.module.css';

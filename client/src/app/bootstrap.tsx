@@ -12,12 +12,12 @@ import { configureShareSheet } from '@/feature/restaurant/presentation/view/shar
 import { initTranslations } from '@/localization/manager/i18n';
 import { LanguageManager } from '@/localization/manager/LanguageManager';
 import { TranslationProvider } from '@/localization/manager/useTranslation';
-import { configureShow } from '@/router/show/Show';
+import { configureShow } from '@/core/navigation/show/Show';
 import { FlavorBanner } from './FlavorBanner';
 import { ListenerLayer } from './ListenerLayer';
 import { listeners } from './listeners';
 import { locator } from './locator';
-import { ScopeProvider } from './scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { stateHolders } from './stateHolders';
 
 function logError(error: unknown): void {

@@ -10,7 +10,7 @@ import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { setRedirectRunner } from '@/router/nav';
+import { setRedirectRunner } from '@/core/navigation/nav';
 import { listeners } from './listeners';
 
 // The holders only receive emitted states here; their services are never called.

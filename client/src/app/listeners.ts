@@ -2,7 +2,7 @@ import { listener, type Listener } from '@/core/registry/stateHolderLayer';
 import { ConnCubit } from '@/core/state/ConnCubit';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { refresh } from '@/router/nav';
+import { refresh } from '@/core/navigation/nav';
 
 /** Losing or regaining the network shows nothing; watching it still starts the connectivity holder at launch. */
 const ignoreConnectivityChange = () => {};

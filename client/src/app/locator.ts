@@ -3,7 +3,7 @@ import { SecureStorageClient } from '@/core/client/local/SecureStorageClient';
 import { apiSession, type ApiSession } from '@/core/client/remote/apiSession';
 import { DioClient, type Transport } from '@/core/client/remote/DioClient';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
-import { ILauncher, IPhotoPicker, type Platform } from '@/core/platform/Platform';
+import { IAppInfo, ILauncher, IPhotoPicker, type Platform } from '@/core/platform/Platform';
 import { IQrScanner } from '@/core/platform/scanner/QrScanner';
 import { type Entry, entry } from '@/core/registry/registry';
 import { AuthRepo, IAuthRepo } from '@/feature/auth/data/repo/AuthRepo';
@@ -57,6 +57,7 @@ export async function locator(
     entry(IOrderRepo, (r) => new OrderRepo(r.get(DioClient))),
     entry(IOrderService, (r) => new OrderService(r.get(IOrderRepo))),
     entry(OrderCubit, (r) => new OrderCubit(r.get(IOrderService), session)),
+    entry(IAppInfo, () => platform.appInfo),
     entry(ILauncher, () => platform.launcher),
     entry(IPhotoPicker, () => platform.photoPicker),
     entry(IQrScanner, () => platform.qrScanner),

@@ -22,10 +22,10 @@ import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit'
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { IQRService } from '@/feature/qrcode/data/service/QRService';
 import { QrCubit } from '@/feature/qrcode/presentation/state/QrCubit';
+import { Show } from '@/core/navigation/show/Show';
 import { OrderListController } from '@/feature/qrcode/presentation/view/orderList/OrderListController';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
 import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
-import { Show } from '@/router/show/Show';
 import { NotificationPopup } from '@/ui_kit/components/notification/NotificationPopup';
 
 /** First calls run unattended; their failures are already reported by the holder, so only log them here. */

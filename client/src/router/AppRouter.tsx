@@ -10,10 +10,10 @@ import {
 } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import styles from './AppRouter.module.css';
-import { installBackButton } from './backButton';
+import { installBackButton } from '@/core/navigation/backButton';
 import {
   canPop,
   type CurrentLocation,
@@ -24,13 +24,13 @@ import {
   redirectTo,
   setAddressOpener,
   setRedirectRunner,
-} from './nav';
-import { routeAt } from './location';
+} from '@/core/navigation/nav';
+import { routeAt } from '@/core/navigation/location';
 import { NotFoundPage } from './NotFoundPage';
 import { isSplash, landingFor, openedAddress, redirectFor } from './redirect';
-import { INITIAL_LOCATION, type RouteDef, routes } from './routes';
+import { INITIAL_LOCATION, type RouteDef, routes } from '@/core/navigation/routes';
 import { preloadScreenAt, screens } from './screens';
-import { rootOverlays } from './show/hosts';
+import { rootOverlays } from '@/core/navigation/show/hosts';
 import { TabShell } from './TabShell';
 
 const noTransition: AnimationBuilder = () => createAnimation().duration(0);

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { Button } from '@/ui_kit/components/button/Button';
-import { goLocation } from './nav';
+import { goLocation } from '@/core/navigation/nav';
 import styles from './NotFoundPage.module.css';
 
 /** The router's plain error screen for a location no route matches. */

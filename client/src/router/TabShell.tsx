@@ -1,10 +1,10 @@
 import { Suspense, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
-import { BottomNavbarScaffold, type NavigationShell } from '@/ui_kit/layout/BottomNavbarScaffold';
-import { goLocation, switchBranch } from './nav';
-import type { RouteName } from './routes';
+import { BottomNavbarScaffold, type NavigationShell } from './BottomNavbarScaffold';
+import { goLocation, switchBranch } from '@/core/navigation/nav';
+import type { RouteName } from '@/core/navigation/routes';
 import { screens } from './screens';
-import { BRANCH_INDEXES, BRANCH_ROOTS, branchRootAt, shellState } from './shellState';
+import { BRANCH_INDEXES, BRANCH_ROOTS, branchRootAt, shellState } from '@/core/navigation/shellState';
 import styles from './TabShell.module.css';
 
 const TAB_ROOTS: readonly RouteName[] = ['Board', 'QRCode', 'Profile'];

@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
-import { locationOf, splitLocation } from './location';
+import { locationOf, splitLocation } from '@/core/navigation/location';
 
 const SPLASH = '/splash';
 

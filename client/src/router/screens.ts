@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
-import { routeAt, splitLocation } from './location';
-import type { RouteName } from './routes';
+import { routeAt, splitLocation } from '@/core/navigation/location';
+import type { RouteName } from '@/core/navigation/routes';
 
 type ScreenModule = Promise<{ default: ComponentType }>;
 
@@ -92,7 +92,7 @@ const loaders: Readonly<Record<RouteName, () => ScreenModule>> = {
     import('@/feature/profile/presentation/view/ProfileCurrency').then((m) => ({ default: m.ProfileCurrency })),
   ProfileLanguage: () =>
     import('@/feature/profile/presentation/view/ProfileLanguage').then((m) => ({ default: m.ProfileLanguage })),
-  Storybook: () => import('@/ui_kit/story/StoryBook').then((m) => ({ default: m.StoryBook })),
+  Storybook: () => import('@/feature/story/presentation/view/StoryBook').then((m) => ({ default: m.StoryBook })),
 };
 
 /** Each route's screen, loaded on first display, so every screen is its own chunk. */

@@ -29,6 +29,7 @@ export function registerJsonParser(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body.toString();
     if (text.trim() === '') return done(null, undefined);
-    parseJson(request, text, done);
+    // The default parser is of the callback kind: it reports through `done`, so nothing is left to wait for.
+    void parseJson(request, text, done);
   });
 }

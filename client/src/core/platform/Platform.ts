@@ -27,5 +27,6 @@ export interface Platform {
 }
 
 /** Registry keys for the facilities screens reach directly. */
+export const IAppInfo = token<AppInfo>('IAppInfo');
 export const ILauncher = token<Launcher>('ILauncher');
 export const IPhotoPicker = token<PhotoPicker>('IPhotoPicker');

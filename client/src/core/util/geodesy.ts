@@ -1,8 +1,4 @@
-/** A point in degrees; structurally any `GeoPoint` or Leaflet `LatLng`-like value. */
-export interface LatLon {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+import type { PointLike } from '@/core/model/GeoPoint';
 
 // The WGS 84 ellipsoid.
 const A = 6378137;
@@ -15,7 +11,7 @@ const MAX_ITERATIONS = 200;
  * The ellipsoidal (WGS 84) distance between two points in metres, by Vincenty's inverse formula. It converges for
  * every pair a map can show side by side; only nearly antipodal points, which no screen holds, would not.
  */
-export function distanceMeters(from: LatLon, to: LatLon): number {
+export function distanceMeters(from: PointLike, to: PointLike): number {
   const L = (to.longitude - from.longitude) * RADIANS;
   const U1 = Math.atan((1 - F) * Math.tan(from.latitude * RADIANS));
   const U2 = Math.atan((1 - F) * Math.tan(to.latitude * RADIANS));
@@ -65,6 +61,6 @@ export function distanceMeters(from: LatLon, to: LatLon): number {
  * The radius that covers the visible area: the larger of the rounded distances from the centre to the
  * north-west and to the south-east corner, in whole metres.
  */
-export function searchRadiusMeters(center: LatLon, northWest: LatLon, southEast: LatLon): number {
+export function searchRadiusMeters(center: PointLike, northWest: PointLike, southEast: PointLike): number {
   return Math.max(Math.round(distanceMeters(center, northWest)), Math.round(distanceMeters(center, southEast)));
 }

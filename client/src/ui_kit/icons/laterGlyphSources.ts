@@ -1,5 +1,5 @@
 import * as ion from 'ionicons/icons';
-import type { Glyph } from './VelmoraIcons';
+import type { Glyph } from './glyphCodes';
 
 /** The artwork of every glyph the first screen does not draw; loaded with the first of them shown. */
 export const laterGlyphSources: Partial<Record<Glyph, string>> = {

@@ -1,5 +1,5 @@
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';
 import styles from './cards.module.css';
 

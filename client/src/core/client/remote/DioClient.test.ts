@@ -6,7 +6,8 @@ import { guard } from '@/core/data_exception/Result';
 import { defineRecord, text } from '@/core/model/record';
 import { debugLog } from '@/core/util/debugLog';
 import { ApiSession } from './apiSession';
-import { DioClient, fileIdToImageUrl, type Transport } from './DioClient';
+import { fileIdToImageUrl, getCartQrSvgUrl, imageHeaders } from './backendFiles';
+import { DioClient, type Transport } from './DioClient';
 import { DioException, type DioExceptionKind } from './DioException';
 import { useEnglishTexts } from '@/localization/englishTexts.fixture';
 import { LogInterceptor } from './interceptors';
@@ -68,7 +69,7 @@ describe('request stamper', () => {
     await client.post('/b', { x: 1 });
     await client.delete('/c');
     expect(getVersion).toHaveBeenCalledTimes(1);
-    expect(DioClient.imageHeaders((client as unknown as { session: ApiSession }).session)).toEqual({
+    expect(imageHeaders((client as unknown as { session: ApiSession }).session)).toEqual({
       'x-app-version': '1.4.2',
       'x-app-platform': 'android',
     });
@@ -105,7 +106,7 @@ describe('requests', () => {
   it('builds the file and cart QR addresses from the API base URL', () => {
     new FlavorConfig({ apiOptions: new ApiOption('https://api.test') });
     expect(fileIdToImageUrl('f 1')).toBe('https://api.test/files/f%201');
-    expect(DioClient.getCartQrSvgUrl('c1', 'k2')).toBe('https://api.test/qr/company/c1/cart/k2/svg');
+    expect(getCartQrSvgUrl('c1', 'k2')).toBe('https://api.test/qr/company/c1/cart/k2/svg');
   });
 });
 

@@ -1,5 +1,4 @@
 import type { IApiOption } from '@/core/config/ApiOption';
-import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { debugLog } from '@/core/util/debugLog';
 import { type ApiSession, apiSession } from './apiSession';
 import { DioException, type DioExceptionKind, type HttpResponse } from './DioException';
@@ -21,12 +20,6 @@ export interface RequestOptions {
 }
 
 type Phase = 'connect' | 'receive';
-
-function apiBaseUrl(): string {
-  const options = FlavorConfig.instance.apiOptions;
-  if (!options) throw new Error('FlavorConfig.instance.apiOptions is not configured');
-  return options.baseUrl;
-}
 
 function parseBody(text: string): unknown {
   if (text === '') return null;
@@ -52,15 +45,6 @@ export class DioClient {
       new RequestStamper(session, () => this.getAppVersion()),
       new SessionGuard(session),
     ];
-  }
-
-  /** The headers image loaders send with every picture of the back end: no token, no device id. */
-  static imageHeaders(session: ApiSession = apiSession): Record<string, string> {
-    return { 'x-app-version': session.appVersion, 'x-app-platform': 'android' };
-  }
-
-  static getCartQrSvgUrl(companyId: string, cartId: string): string {
-    return `${apiBaseUrl()}/qr/company/${encodeURIComponent(companyId)}/cart/${encodeURIComponent(cartId)}/svg`;
   }
 
   async getAppVersion(): Promise<string> {
@@ -179,9 +163,4 @@ export class DioClient {
       signal?.removeEventListener('abort', cancel);
     }
   }
-}
-
-/** The address of a stored file of the back end. */
-export function fileIdToImageUrl(fileId: string): string {
-  return `${apiBaseUrl()}/files/${encodeURIComponent(fileId)}`;
 }

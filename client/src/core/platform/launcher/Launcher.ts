@@ -1,8 +1,9 @@
+import type { PointLike } from '@/core/model/GeoPoint';
+
 /** A place to show in a map application. */
 export interface MapMarker {
   title: string;
-  latitude: number;
-  longitude: number;
+  position: PointLike;
 }
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mapWebPage, nativeMapLinks, telLink, webLink } from './launchLinks';
 
-const marker = { title: 'Kahve & Co', latitude: 41.0082, longitude: 28.9784 };
+const marker = { title: 'Kahve & Co', position: { latitude: 41.0082, longitude: 28.9784 } };
 
 describe('launch links', () => {
   it.each(['https://velmora.app/terms', 'http://localhost:8080/help?x=1'])('opens the web address %s', (url) => {

@@ -15,7 +15,7 @@ export function telLink(phoneNumber: string): string {
 }
 
 /** Map applications in the order they are tried; the first one installed shows the marker. */
-export function nativeMapLinks(platform: string, { title, latitude, longitude }: MapMarker): string[] {
+export function nativeMapLinks(platform: string, { title, position: { latitude, longitude } }: MapMarker): string[] {
   const point = `${latitude},${longitude}`;
   const label = encodeURIComponent(title);
   if (platform === 'ios') {
@@ -25,6 +25,6 @@ export function nativeMapLinks(platform: string, { title, latitude, longitude }:
   return [`geo:${point}?q=${point}(${label})`];
 }
 
-export function mapWebPage({ latitude, longitude }: MapMarker): string {
+export function mapWebPage({ position: { latitude, longitude } }: MapMarker): string {
   return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
 }

@@ -40,7 +40,7 @@ describe('web launcher hand-offs', () => {
     const { win, launcher } = browser({});
 
     await launcher.openUrl('https://velmora.app/privacy');
-    await expect(launcher.openMap({ title: 'Here', latitude: 41, longitude: 29 })).resolves.toBe(true);
+    await expect(launcher.openMap({ title: 'Here', position: { latitude: 41, longitude: 29 } })).resolves.toBe(true);
 
     expect(vi.mocked(win.open).mock.calls).toEqual([
       ['https://velmora.app/privacy', '_blank', 'noopener,noreferrer'],

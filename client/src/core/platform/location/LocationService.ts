@@ -1,9 +1,8 @@
+import type { PointLike } from '@/core/model/GeoPoint';
 import type { Subscription } from '../Subscription';
 
 /** A fix of the device's position; numbers the platform does not report are 0. */
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
+export interface DevicePosition extends PointLike {
   timestamp: Date;
   accuracy: number;
   altitude: number;

@@ -1,9 +1,8 @@
+import type { PointLike } from '@/core/model/GeoPoint';
 import { devicePosition, type DevicePosition } from './LocationService';
 
 /** What both the browser and the Geolocation plugin report for a fix. */
-export interface CoordinatesLike {
-  latitude: number;
-  longitude: number;
+export interface CoordinatesLike extends PointLike {
   accuracy: number;
   altitude: number | null;
   altitudeAccuracy?: number | null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { Button } from '../button/Button';
 import styles from './bars.module.css';
 

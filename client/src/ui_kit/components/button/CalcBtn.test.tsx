@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderTranslated } from '../testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { CalcBtn, type CalcSize } from './CalcBtn';
 import { CounterNotifier } from './CounterNotifier';
 
@@ -66,7 +66,9 @@ describe('CalcBtn', () => {
     const { counter } = await renderCounter(3);
     fireEvent.click(minus()!);
     expect(screen.getByText('2')).toBeInTheDocument();
-    act(() => counter.increment());
+    act(() => {
+      counter.increment();
+    });
     expect(screen.getByText('3')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
-import { useNav } from '@/router/nav';
-import { useOverlayClose } from '@/router/show/overlayClose';
+import { useNav } from '@/core/navigation/nav';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 
 /** Closes the sheet or dialog the caller sits in, or, on a page, pops that page. */
 export function useCloseCurrent(): () => void {

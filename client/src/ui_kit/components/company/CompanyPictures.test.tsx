@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiOption } from '@/core/config/ApiOption';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 import { CompanyPictures } from './CompanyPictures';
 
 const withPosters = (...fileIds: (string | null)[]) =>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
-import type { Company } from '@/feature/board/data/model/Company';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
+import type { Company } from '@/domain/company/Company';
 import { h, r, w } from '@/ui_kit/style/scale';
 import { useA11yLabels } from '../a11y/a11yLabels';
 import { NoImage } from '../indicator/NoImage';

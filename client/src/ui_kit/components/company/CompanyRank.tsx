@@ -1,5 +1,5 @@
-import { companyRatingText, reviewsCountText } from '@/feature/board/data/model/companyDisplay';
-import type { Company } from '@/feature/board/data/model/Company';
+import { companyRatingText, reviewsCountText } from '@/domain/company/companyDisplay';
+import type { Company } from '@/domain/company/Company';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { Txt } from '../text/Txt';

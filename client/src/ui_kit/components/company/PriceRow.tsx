@@ -1,4 +1,4 @@
-import { PRICE_SIGN, PRICE_SIGN_COUNT, priceLevel } from '@/feature/board/data/model/companyDisplay';
+import { PRICE_SIGN, PRICE_SIGN_COUNT, priceLevel } from '@/domain/company/companyDisplay';
 import styles from './company.module.css';
 
 /** The price level: three signs, the first `priceLevel` of them at full strength. */

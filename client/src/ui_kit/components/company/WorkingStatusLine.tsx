@@ -1,6 +1,6 @@
-import type { Company } from '@/feature/board/data/model/Company';
-import { statusTextSecond, workingStatus } from '@/feature/board/data/model/openingStatus';
-import type { WorkingStatus } from '@/feature/board/data/model/WorkingStatus';
+import type { Company } from '@/domain/company/Company';
+import { statusTextSecond, workingStatus } from '@/domain/company/openingStatus';
+import type { WorkingStatus } from '@/domain/company/WorkingStatus';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useTranslation } from '@/localization/manager/useTranslation';

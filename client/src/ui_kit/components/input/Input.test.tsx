@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderTranslated } from '../testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { Input, type TextValue } from './Input';
 
 /** Holds the text like an owning screen does. */

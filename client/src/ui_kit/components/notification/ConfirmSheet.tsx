@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useOverlayClose } from '@/router/show/overlayClose';
-import { Show } from '@/router/show/Show';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
+import { Show } from '@/core/navigation/show/Show';
 import { Snack } from './Snack';
 import { SnackButtons } from './SnackButtons';
 

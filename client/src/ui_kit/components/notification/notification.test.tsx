@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayCloseContext } from '@/router/show/overlayClose';
+import { OverlayCloseContext } from '@/core/navigation/show/overlayClose';
 import { NotificationPopup } from './NotificationPopup';
 import { NotificationType } from './NotificationType';
 import { Snack } from './Snack';

@@ -1,8 +1,8 @@
 import { defineRecord, enumText, record, type RecordOf } from '@/core/model/record';
-import { AuthMethod } from './AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthType } from './AuthType';
-import { optionalSecretText } from './secretText';
-import { emptyUser, User } from './User';
+import { optionalSecretText } from '@/domain/account/secretText';
+import { emptyUser, User } from '@/domain/account/User';
 
 /** The outcome of a sign-in or sign-up, and the journey data the auth state carries. */
 export const AuthModel = defineRecord('AuthModel', {

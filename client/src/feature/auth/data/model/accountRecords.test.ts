@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/core/model/record';
 import { SignInEmailReq } from '@/feature/auth/data/dto/SignInEmailReq';
 import { SignUpEmailReq } from '@/feature/auth/data/dto/SignUpEmailReq';
-import { AuthMethod } from './AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthModel, emptyAuthModel } from './AuthModel';
 import { AuthType } from './AuthType';
-import { emptyUser, User } from './User';
+import { emptyUser, User } from '@/domain/account/User';
 
 describe('User', () => {
   it('reads {"id": "1"} with the declared defaults and writes all eleven keys back in order', () => {

@@ -1,7 +1,7 @@
 import type { DioClient } from '@/core/client/remote/DioClient';
 import type { HttpResponse } from '@/core/client/remote/DioException';
 import { token } from '@/core/registry/registry';
-import type { User } from '@/feature/auth/data/model/User';
+import type { User } from '@/domain/account/User';
 
 /** Raw calls on the signed-in user's record. */
 export interface IUserRepo {

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SecureStorageClient } from '@/core/client/local/SecureStorageClient';
 import { FakeSecureStore } from '@/core/platform/secureStore/FakeSecureStore';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
-import { Show } from '@/router/show/Show';
+import { inProcessServer } from '@/test/inProcessServer';
+import { Show } from '@/core/navigation/show/Show';
 import { accountDeletionFailedMessage, AuthService } from './AuthService';
 
 let server: Awaited<ReturnType<typeof inProcessServer>>;

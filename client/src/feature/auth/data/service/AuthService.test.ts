@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SecureStorageClient } from '@/core/client/local/SecureStorageClient';
 import { FakeSecureStore } from '@/core/platform/secureStore/FakeSecureStore';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
-import { answer, fakeApi, type Route } from '@/feature/auth/testing/fakeApi';
+import { fakeBackend, routeTable, status, type Route } from '@/test/fakeBackend';
 import { accountDeletionFailedMessage, accountNotFoundMessage, AuthService } from './AuthService';
 
 function setup(routes: Record<string, Route> = {}) {
-  const api = fakeApi(routes);
+  const api = fakeBackend(routeTable(routes));
   const store = new FakeSecureStore();
   const service = new AuthService(new AuthRepo(api.client), new SecureStorageClient(store), api.session);
   return { ...api, store, service };
@@ -22,9 +22,9 @@ const signedInBody = {
 
 describe('AuthService sign-in and sign-up', () => {
   it('posts the sign-in request and reads the answer as an AuthModel', async () => {
-    const { service, sent } = setup({ 'POST /auth/login': () => answer(200, signedInBody) });
+    const { service, calls } = setup({ 'POST /auth/login': () => status(200, signedInBody) });
     const result = await service.signIn('ann@lee.io', 'Secret123');
-    expect(sent[0]?.bodyText).toBe('{"email":"ann@lee.io","password":"Secret123"}');
+    expect(calls[0]?.bodyText).toBe('{"email":"ann@lee.io","password":"Secret123"}');
     expect(result.ok && [result.value.token, result.value.authMethod, result.value.user?.id]).toEqual([
       'tok-1',
       AuthMethod.login,
@@ -33,10 +33,10 @@ describe('AuthService sign-in and sign-up', () => {
   });
 
   it('sends the sign-up name with one space between first and last name, keys in order', async () => {
-    const { service, sent } = setup({ 'POST /auth/register': () => answer(201, signedInBody) });
+    const { service, calls } = setup({ 'POST /auth/register': () => status(201, signedInBody) });
     const result = await service.signUp('ann@lee.io', 'Secret123', 'Ann Lee', 'Ann', 'Lee');
     expect(result.ok).toBe(true);
-    expect(sent[0]?.bodyText).toBe(
+    expect(calls[0]?.bodyText).toBe(
       '{"email":"ann@lee.io","password":"Secret123","name":"Ann Lee","firstName":"Ann","lastName":"Lee"}',
     );
   });
@@ -44,17 +44,17 @@ describe('AuthService sign-in and sign-up', () => {
   it.each<[string, Route, string]>([
     [
       'a rejection with a slug',
-      () => answer(404, { message: 'Wrong password', errorSlug: 'password_is_not_valid' }),
+      () => status(404, { message: 'Wrong password', errorSlug: 'password_is_not_valid' }),
       'Wrong password|password_is_not_valid',
     ],
-    ['a server failure', () => answer(500, {}), 'Internal server error'],
+    ['a server failure', () => status(500, {}), 'Internal server error'],
     [
       'a body that is not an object',
-      () => answer(200, ['tok-1']),
+      () => status(200, ['tok-1']),
       'AuthModel.(root): expected an object, received a list',
     ],
-    ['an unknown journey kind', () => answer(200, { ...signedInBody, authMethod: 'sso' }), 'AuthModel.authMethod'],
-    ['an answer without a token', () => answer(200, { ...signedInBody, token: null }), 'AuthModel.token'],
+    ['an unknown journey kind', () => status(200, { ...signedInBody, authMethod: 'sso' }), 'AuthModel.authMethod'],
+    ['an answer without a token', () => status(200, { ...signedInBody, token: null }), 'AuthModel.token'],
     ['a failing network', () => new TypeError('fetch failed'), 'Unexpected error occurred'],
   ])('turns %s into an Err', async (_case, route, message) => {
     const { service } = setup({ 'POST /auth/login': route });
@@ -87,18 +87,18 @@ describe('AuthService token', () => {
 
 describe('AuthService.deleteAccount', () => {
   it('posts "/auth/delete" without a body, then removes both tokens', async () => {
-    const { service, store, session, sent } = setup({ 'POST /auth/delete': () => answer(200, {}) });
+    const { service, store, session, calls } = setup({ 'POST /auth/delete': () => status(200, {}) });
     store.values.set('token', 'tok-1');
     session.token = 'tok-1';
     await service.deleteAccount();
-    expect(sent.map((r) => [r.method, r.path, r.bodyText])).toEqual([['POST', '/auth/delete', undefined]]);
-    expect(sent[0]?.headers['Authorization']).toBe('Bearer tok-1');
+    expect(calls.map((r) => [r.method, r.path, r.bodyText])).toEqual([['POST', '/auth/delete', undefined]]);
+    expect(calls[0]?.headers['Authorization']).toBe('Bearer tok-1');
     expect([session.token, store.values.has('token')]).toEqual(['', false]);
   });
 
   it.each<[string, Route, string]>([
-    ['answered 404', () => answer(404, { message: 'No user', errorSlug: 'user_not_found' }), accountNotFoundMessage],
-    ['answered 500', () => answer(500, {}), accountDeletionFailedMessage],
+    ['answered 404', () => status(404, { message: 'No user', errorSlug: 'user_not_found' }), accountNotFoundMessage],
+    ['answered 500', () => status(500, {}), accountDeletionFailedMessage],
     ['failing on the network', () => new TypeError('fetch failed'), accountDeletionFailedMessage],
   ])('raises the fixed message when %s, keeping the token', async (_case, route, message) => {
     const { service, store, session } = setup({ 'POST /auth/delete': route });
@@ -109,7 +109,7 @@ describe('AuthService.deleteAccount', () => {
   });
 
   it('raises the general message when the storage fails after the account is gone', async () => {
-    const { service, store, session } = setup({ 'POST /auth/delete': () => answer(200, {}) });
+    const { service, store, session } = setup({ 'POST /auth/delete': () => status(200, {}) });
     session.token = 'tok-1';
     store.failure = new Error('keychain locked');
     await expect(service.deleteAccount()).rejects.toThrow(accountDeletionFailedMessage);

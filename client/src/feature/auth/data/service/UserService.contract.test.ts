@@ -1,10 +1,10 @@
 import { SecureStorageClient } from '@/core/client/local/SecureStorageClient';
 import { FakeSecureStore } from '@/core/platform/secureStore/FakeSecureStore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Address } from '@/feature/board/data/model/Address';
+import { Address } from '@/domain/company/Address';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { UserRepo } from '@/feature/auth/data/repo/UserRepo';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { AuthService } from './AuthService';
 import { UserService } from './UserService';
 

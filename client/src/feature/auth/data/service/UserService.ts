@@ -1,7 +1,7 @@
 import { guard, type Result } from '@/core/data_exception/Result';
 import { describeJson, isObject, RecordTypeError } from '@/core/model/record';
 import { token } from '@/core/registry/registry';
-import { User } from '@/feature/auth/data/model/User';
+import { User } from '@/domain/account/User';
 import type { IUserRepo } from '@/feature/auth/data/repo/UserRepo';
 
 export interface IUserService {

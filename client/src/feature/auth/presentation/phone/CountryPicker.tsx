@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useOverlayClose } from '@/router/show/overlayClose';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import type { TextValue } from '@/ui_kit/components/input/Input';
 import { showCountryPicker } from './countryPickerSheet';
 import styles from './InputPhone.module.css';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { CountryPicker } from './CountryPicker';
 import type { CountryPick } from './phoneNumber';
 

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { PhoneController, type PhoneCountry } from './PhoneController';
 
 /** The shared controller's dial code and mask, re-rendering when another country is chosen. */

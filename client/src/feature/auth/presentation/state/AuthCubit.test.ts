@@ -3,11 +3,11 @@ import { SecureStorageClient } from '@/core/client/local/SecureStorageClient';
 import { ApiSession } from '@/core/client/remote/apiSession';
 import { DioException, type HttpResponse } from '@/core/client/remote/DioException';
 import { FakeSecureStore } from '@/core/platform/secureStore/FakeSecureStore';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthModel, emptyAuthModel } from '@/feature/auth/data/model/AuthModel';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
-import { User } from '@/feature/auth/data/model/User';
+import { User } from '@/domain/account/User';
 import type { IAuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import {
   accountDeletionFailedMessage,
@@ -15,8 +15,8 @@ import {
   AuthService,
 } from '@/feature/auth/data/service/AuthService';
 import { useEnglishTexts } from '@/localization/englishTexts.fixture';
-import { setRedirectRunner } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { setRedirectRunner } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { AuthCubit } from './AuthCubit';
 import { AuthState } from './AuthState';
 

@@ -3,14 +3,14 @@ import type { Err } from '@/core/data_exception/Err';
 import { StateHolder } from '@/core/state/StateHolder';
 import { debugLog } from '@/core/util/debugLog';
 import { emptyAuthModel } from '@/feature/auth/data/model/AuthModel';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
-import { emptyUser, type User } from '@/feature/auth/data/model/User';
+import { emptyUser, type User } from '@/domain/account/User';
 import type { IAuthService, SignedIn } from '@/feature/auth/data/service/AuthService';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
-import { refresh } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { refresh } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { AuthState } from './AuthState';
 
 /** The password the e-mail screen sends to learn from the rejection whether the account exists. */

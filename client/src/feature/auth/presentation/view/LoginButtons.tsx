@@ -1,11 +1,11 @@
 import { useEffect, useId, useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { useNav } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Gap } from '@/ui_kit/style/Gap';
 import { AuthCubit } from '../state/AuthCubit';

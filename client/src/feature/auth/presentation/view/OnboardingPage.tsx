@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { DotsIndicator } from '@/ui_kit/components/indicator/DotsIndicator';

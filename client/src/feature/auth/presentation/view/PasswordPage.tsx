@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useCubit, useCubitState, useLookup } from '@/app/scope';
-import { DioClient } from '@/core/client/remote/DioClient';
+import { useCubit, useCubitState, useLookup } from '@/core/registry/scope';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
+import { IAppInfo } from '@/core/platform/Platform';
 import { RegEx } from '@/core/util/RegEx';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Input } from '@/ui_kit/components/input/Input';
 import { AuthCubit } from '../state/AuthCubit';
@@ -34,7 +34,7 @@ export function PasswordPage() {
     model.authType === AuthType.phone ? `${user?.dialCode ?? ''} ${user?.phoneNumber ?? ''}` : (user?.email ?? '');
 
   const forgot = async () => {
-    const version = await lookup.get(DioClient).getAppVersion();
+    const version = await lookup.get(IAppInfo).getVersion();
     openExternal(resetPasswordUrl(FlavorConfig.instance.appOptions?.webBaseUrl ?? '', language, version));
   };
 

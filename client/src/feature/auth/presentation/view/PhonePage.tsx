@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { Button } from '@/ui_kit/components/button/Button';
 import { InputPhone } from '../phone/InputPhone';
 import { isPhoneComplete } from '../phone/phoneNumber';

@@ -1,4 +1,4 @@
-import { useLookup } from '@/app/scope';
+import { useLookup } from '@/core/registry/scope';
 import { ILauncher } from '@/core/platform/Platform';
 import { debugLog } from '@/core/util/debugLog';
 

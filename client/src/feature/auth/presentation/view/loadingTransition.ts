@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
-import { currentLocation } from '@/router/nav';
-import { routeNamed, type RouteName } from '@/router/routes';
-import { type LoadingHandle, Show } from '@/router/show/Show';
+import { currentLocation } from '@/core/navigation/nav';
+import { routeNamed, type RouteName } from '@/core/navigation/routes';
+import { type LoadingHandle, Show } from '@/core/navigation/show/Show';
 import { AuthCubit } from '../state/AuthCubit';
 
 /** How long the overlay of a step change stays before the next step runs. */

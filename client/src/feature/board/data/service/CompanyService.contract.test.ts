@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Result } from '@/core/data_exception/Result';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { BOARD_START_POSITION, FIXTURE_COMPANY, OHIO_COMPANY } from '../../../../../../server/src/seed/fixtures';
 import { CompanyService } from './CompanyService';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Result } from '@/core/data_exception/Result';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
-import { fakeApi, jsonResponse, type SentRequest } from '@/feature/board/testing/fakeApi';
+import { fakeBackend, ok, type Route, status } from '@/test/fakeBackend';
 import { CompanyService } from './CompanyService';
 
-function serviceAnswering(answer: (request: SentRequest) => unknown) {
-  const { client, sent } = fakeApi(answer);
-  return { service: new CompanyService(new CompanyRepo(client)), sent };
+function serviceAnswering(answer: Route) {
+  const { client, calls } = fakeBackend(answer);
+  return { service: new CompanyService(new CompanyRepo(client)), calls };
 }
 
 function errorOf(result: Result<unknown>): string {
@@ -15,7 +15,7 @@ function errorOf(result: Result<unknown>): string {
 }
 
 describe('CompanyRepo requests', () => {
-  const { service, sent } = serviceAnswering(() => ({ items: [] }));
+  const { service, calls } = serviceAnswering(() => ok({ items: [] }));
 
   it.each([
     [
@@ -67,15 +67,15 @@ describe('CompanyRepo requests', () => {
       ],
     ],
   ])('asks for %s with the query in order', async (_, call, path, query) => {
-    sent.length = 0;
+    calls.length = 0;
     await call();
-    expect(sent).toEqual([{ method: 'GET', path, query }]);
+    expect(calls.map(({ method, path, query }) => ({ method, path, query }))).toEqual([{ method: 'GET', path, query }]);
   });
 });
 
 describe('CompanyService decoding', () => {
   it('reads every company of "items" in order', async () => {
-    const { service } = serviceAnswering(() => ({ items: [{ id: 'b' }, { id: 'a', name: 'Alma' }], total: 2 }));
+    const { service } = serviceAnswering(() => ok({ items: [{ id: 'b' }, { id: 'a', name: 'Alma' }], total: 2 }));
     const result = await service.getCompaniesByLocation(1000, 0, 1, 2);
     expect(result.ok && result.value.map((c) => [c.id, c.name])).toEqual([
       ['b', ''],
@@ -84,13 +84,13 @@ describe('CompanyService decoding', () => {
   });
 
   it('reads the first company of "items" for one company', async () => {
-    const { service } = serviceAnswering(() => ({ items: [{ id: 'c1', name: 'First' }, { id: 'c2' }] }));
+    const { service } = serviceAnswering(() => ok({ items: [{ id: 'c1', name: 'First' }, { id: 'c2' }] }));
     const result = await service.getCompany('c1');
     expect(result.ok && result.value.name).toBe('First');
   });
 
   it('reads reviews in order', async () => {
-    const { service } = serviceAnswering(() => ({ items: [{ id: 'r2', rank: 4.9 }, { id: 'r1' }] }));
+    const { service } = serviceAnswering(() => ok({ items: [{ id: 'r2', rank: 4.9 }, { id: 'r1' }] }));
     const result = await service.getReviews('c1', 0);
     expect(result.ok && result.value.map((r) => [r.id, r.rank])).toEqual([
       ['r2', 4],
@@ -107,23 +107,23 @@ describe('CompanyService failures', () => {
   };
 
   it.each([
-    ['companies', 'no "items"', () => ({ total: 0 }), /items: expected a list, received nothing/],
-    ['companies', 'a null "items"', () => ({ items: null }), /items: expected a list/],
-    ['companies', 'a list body', () => [{ id: 'c1' }], /items: expected a list, received a list/],
+    ['companies', 'no "items"', () => ok({ total: 0 }), /items: expected a list, received nothing/],
+    ['companies', 'a null "items"', () => ok({ items: null }), /items: expected a list/],
+    ['companies', 'a list body', () => ok([{ id: 'c1' }]), /items: expected a list, received a list/],
     [
       'companies',
       'one bad company',
-      () => ({ items: [{ id: 'c1' }, { id: 'c2', reviewsCount: 12 }] }),
+      () => ok({ items: [{ id: 'c1' }, { id: 'c2', reviewsCount: 12 }] }),
       /Company\.reviewsCount/,
     ],
-    ['company', 'an empty "items"', () => ({ items: [] }), /Company\.items: expected a non-empty list/],
-    ['company', 'a company without id', () => ({ items: [{ name: 'x' }] }), /Company\.id/],
-    ['reviews', 'a text rank', () => ({ items: [{ rank: '5' }] }), /Review\.rank/],
-    ['reviews', 'an internal server error', () => jsonResponse({}, 500), /^Internal server error$/],
+    ['company', 'an empty "items"', () => ok({ items: [] }), /Company\.items: expected a non-empty list/],
+    ['company', 'a company without id', () => ok({ items: [{ name: 'x' }] }), /Company\.id/],
+    ['reviews', 'a text rank', () => ok({ items: [{ rank: '5' }] }), /Review\.rank/],
+    ['reviews', 'an internal server error', () => status(500, {}), /^Internal server error$/],
     [
       'company',
       'a 404',
-      () => jsonResponse({ message: 'Not found', errorSlug: 'company_not_found' }, 404),
+      () => status(404, { message: 'Not found', errorSlug: 'company_not_found' }),
       /^Not found\|company_not_found$/,
     ],
     [

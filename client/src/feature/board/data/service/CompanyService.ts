@@ -1,8 +1,8 @@
 import { guard, type Result } from '@/core/data_exception/Result';
 import { describeJson, isObject, RecordTypeError } from '@/core/model/record';
 import { token } from '@/core/registry/registry';
-import { Company } from '@/feature/board/data/model/Company';
-import { Review } from '@/feature/board/data/model/Review';
+import { Company } from '@/domain/company/Company';
+import { Review } from '@/domain/company/Review';
 import type { ICompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 
 export interface ICompanyService {

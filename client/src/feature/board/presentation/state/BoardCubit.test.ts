@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { GeoPoint } from '@/core/model/GeoPoint';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
-import { fakeApi, jsonResponse, type SentRequest } from '@/feature/board/testing/fakeApi';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { fakeBackend, ok, type Route, status } from '@/test/fakeBackend';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardCubit } from './BoardCubit';
 import type { BoardState } from './BoardState';
 
-type Answer = (request: SentRequest) => unknown;
-
-const companies = (...ids: string[]) => ({ items: ids.map((id) => ({ id, name: `Company ${id}` })) });
+const companies = (...ids: string[]) => ok({ items: ids.map((id) => ({ id, name: `Company ${id}` })) });
 
 /** A board over the real service and repository; each request takes the next queued answer. */
-function board(...answers: Answer[]) {
+function board(...answers: Route[]) {
   const queue = [...answers];
-  const { client, sent } = fakeApi((request) => {
+  const { client, calls } = fakeBackend((request) => {
     const next = queue.shift();
     if (!next) throw new Error(`unexpected request ${request.path}`);
     return next(request);
@@ -24,9 +22,9 @@ function board(...answers: Answer[]) {
   const cubit = new BoardCubit(new CompanyService(new CompanyRepo(client)));
   const states: BoardState[] = [];
   cubit.subscribe((state) => states.push(state));
-  const query = (i: number) => Object.fromEntries(sent[i]?.query ?? []);
+  const query = (i: number) => Object.fromEntries(calls[i]?.query ?? []);
   const ids = () => cubit.state.companyList.map((c) => c.id);
-  return { cubit, sent, states, query, ids };
+  return { cubit, calls, states, query, ids };
 }
 
 let snackTop: MockInstance<(text: string) => void>;
@@ -37,11 +35,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('BoardCubit.getCompanies', () => {
   it('first asks around 41.303921, -81.901693 within 1000 m from offset 0, and ends loaded', async () => {
-    const { cubit, sent, query, ids } = board(() => companies('a', 'b'));
+    const { cubit, calls, query, ids } = board(() => companies('a', 'b'));
     expect(cubit.state.boardStatus).toBe(BoardStatus.initial);
     await cubit.getCompanies();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.path).toBe('/companies/aggregated');
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.path).toBe('/companies/aggregated');
     expect(query(0)).toMatchObject({
       centerLatitude: '41.303921',
       centerLongitude: '-81.901693',
@@ -81,7 +79,7 @@ describe('BoardCubit.getCompanies', () => {
   it('keeps the list on a failed refresh, shows the message, and ends loaded', async () => {
     const { cubit, states, ids } = board(
       () => companies('a', 'b'),
-      () => jsonResponse({}, 500),
+      () => status(500, {}),
     );
     await cubit.getCompanies();
     states.length = 0;
@@ -96,8 +94,8 @@ describe('BoardCubit.getCompanies', () => {
 
   it('remembers a failed search until the next one succeeds', async () => {
     const { cubit } = board(
-      () => jsonResponse({}, 500),
-      () => jsonResponse({}, 500),
+      () => status(500, {}),
+      () => status(500, {}),
       () => companies(),
     );
     await cubit.getCompanies({ isRefresh: true });
@@ -110,14 +108,14 @@ describe('BoardCubit.getCompanies', () => {
 
   it('answers that land out of order are appended in arrival order', async () => {
     let releaseSlow = () => {};
-    const { cubit, sent, ids } = board(
+    const { cubit, calls, ids } = board(
       () => companies('a'),
       () => new Promise((resolve) => (releaseSlow = () => resolve(companies('slow')))),
       () => companies('fast'),
     );
     await cubit.getCompanies();
     const slow = cubit.getCompanies();
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     await cubit.getCompanies();
     releaseSlow();
     await slow;
@@ -127,11 +125,11 @@ describe('BoardCubit.getCompanies', () => {
 
 describe('BoardCubit.getCompany', () => {
   it('makes a listed company current without fetching, emitting only the new id', async () => {
-    const { cubit, sent, states } = board(() => companies('a', 'b'));
+    const { cubit, calls, states } = board(() => companies('a', 'b'));
     await cubit.getCompanies();
     states.length = 0;
     await cubit.getCompany('b');
-    expect(sent).toHaveLength(1);
+    expect(calls).toHaveLength(1);
     expect(states).toHaveLength(1);
     expect(states[0]?.currentCompanyId).toBe('b');
     expect(cubit.reqCurrentCompany().name).toBe('Company b');
@@ -152,7 +150,7 @@ describe('BoardCubit.getCompany', () => {
   it('reports an id the back end does not know and keeps the current company', async () => {
     const { cubit, ids } = board(
       () => companies('a'),
-      () => ({ items: [] }),
+      () => ok({ items: [] }),
     );
     await cubit.getCompanies();
     await cubit.getCompany('a');
@@ -183,7 +181,7 @@ describe('BoardCubit current company', () => {
 
 describe('BoardCubit.getReviews', () => {
   it('returns the page and leaves the state alone', async () => {
-    const { cubit, query, states } = board(() => ({ items: [{ id: 'r1', rank: 5 }] }));
+    const { cubit, query, states } = board(() => ok({ items: [{ id: 'r1', rank: 5 }] }));
     const reviews = await cubit.getReviews('c1', 30);
     expect(reviews.map((r) => r.id)).toEqual(['r1']);
     expect(query(0)).toMatchObject({ offset: '30', 'companyIds[]': 'c1' });
@@ -191,7 +189,7 @@ describe('BoardCubit.getReviews', () => {
   });
 
   it('returns an empty list on failure and shows the message', async () => {
-    const { cubit } = board(() => jsonResponse({}, 502));
+    const { cubit } = board(() => status(502, {}));
     expect(await cubit.getReviews('c1', 0)).toEqual([]);
     expect(snackTop).toHaveBeenCalledExactlyOnceWith('Bad gateway');
     expect(cubit.state.boardStatus).toBe(BoardStatus.error);

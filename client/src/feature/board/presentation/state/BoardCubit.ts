@@ -2,12 +2,12 @@ import type { Err } from '@/core/data_exception/Err';
 import { fold } from '@/core/data_exception/Result';
 import type { GeoPoint } from '@/core/model/GeoPoint';
 import { StateHolder } from '@/core/state/StateHolder';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
-import type { Company } from '@/feature/board/data/model/Company';
-import type { Review } from '@/feature/board/data/model/Review';
+import type { Company } from '@/domain/company/Company';
+import type { Review } from '@/domain/company/Review';
 import type { ICompanyService } from '@/feature/board/data/service/CompanyService';
-import type { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import type { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardState } from './BoardState';
 import { type LastList, lastListFor, type LastListStore } from './lastList';
 

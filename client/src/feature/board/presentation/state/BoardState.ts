@@ -1,8 +1,8 @@
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { bool, defineRecord, enumText, int, list, record, text } from '@/core/model/record';
-import { OrderStatus } from '@/feature/cart/data/model/OrderStatus';
+import { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 
 /** Where the board searches until the map settles on an area of its own. */
 export const defaultBoardCenter = new GeoPoint({ latitude: 41.303921, longitude: -81.901693 });

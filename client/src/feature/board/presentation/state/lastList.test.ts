@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { createBoxStore } from '@/core/platform/storage/BoxStore';
 import { memoryStorageFactory } from '@/core/platform/storage/KeyValueStorage';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
-import { fakeApi, jsonResponse } from '@/feature/board/testing/fakeApi';
+import { type Answer, fakeBackend, ok, status } from '@/test/fakeBackend';
 import { BoardCubit } from './BoardCubit';
 import {
   boxLastListStore,
@@ -58,20 +58,20 @@ describe('the kept form', () => {
   });
 });
 
-const companies = (...ids: string[]) => ({ items: ids.map((id) => ({ id, name: `Company ${id}` })) });
+const companies = (...ids: string[]) => ok({ items: ids.map((id) => ({ id, name: `Company ${id}` })) });
 
 /** A board at HOME whose kept list is `stored`; each search waits until the test releases its answer. */
 function warmBoard(store: LastListStore) {
-  const releases: ((body: unknown) => void)[] = [];
-  const { client, sent } = fakeApi(() => new Promise((resolve) => releases.push(resolve)));
+  const releases: ((answer: Answer) => void)[] = [];
+  const { client, calls } = fakeBackend(() => new Promise((resolve) => releases.push(resolve)));
   const cubit = new BoardCubit(new CompanyService(new CompanyRepo(client)), store);
   cubit.updateLocation(HOME, 1000);
   const ids = () => cubit.state.companyList.map((c) => c.id);
-  const answer = async (body: unknown) => {
+  const answer = async (reply: Answer) => {
     await vi.waitFor(() => expect(releases.length).toBeGreaterThan(0));
-    releases.shift()!(body);
+    releases.shift()!(reply);
   };
-  return { cubit, sent, ids, answer };
+  return { cubit, calls, ids, answer };
 }
 
 async function storeWith(center: GeoPoint, ...ids: string[]): Promise<LastListStore> {
@@ -88,10 +88,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('BoardCubit warm start', () => {
   it('shows the kept list, marked, while the first search is out, then replaces it with the answer', async () => {
-    const { cubit, sent, ids, answer } = warmBoard(await storeWith(HOME, 'old1', 'old2'));
+    const { cubit, calls, ids, answer } = warmBoard(await storeWith(HOME, 'old1', 'old2'));
     const search = cubit.getCompanies({ isRefresh: true });
     await vi.waitFor(() => expect(cubit.state.showsLastList).toBe(true));
-    expect(sent).toHaveLength(1);
+    expect(calls).toHaveLength(1);
     expect(ids()).toEqual(['old1', 'old2']);
     expect(cubit.state.boardStatus).toBe(BoardStatus.initial);
     await answer(companies('new'));
@@ -134,12 +134,12 @@ describe('BoardCubit warm start', () => {
   });
 
   it('loads more from the start while the kept list is shown, replacing it rather than adding to it', async () => {
-    const { cubit, sent, ids, answer } = warmBoard(await storeWith(HOME, 'old1', 'old2'));
+    const { cubit, calls, ids, answer } = warmBoard(await storeWith(HOME, 'old1', 'old2'));
     const first = cubit.getCompanies({ isRefresh: true });
     await vi.waitFor(() => expect(cubit.state.showsLastList).toBe(true));
     const more = cubit.getCompanies();
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(Object.fromEntries(sent[1]!.query).offset).toBe('0');
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(Object.fromEntries(calls[1]!.query).offset).toBe('0');
     await answer(companies('a'));
     await answer(companies('b'));
     await Promise.all([first, more]);
@@ -150,7 +150,7 @@ describe('BoardCubit warm start', () => {
     const { cubit, ids, answer } = warmBoard(await storeWith(HOME, 'old'));
     const search = cubit.getCompanies({ isRefresh: true });
     await vi.waitFor(() => expect(cubit.state.showsLastList).toBe(true));
-    await answer(jsonResponse({}, 500));
+    await answer(status(500, {}));
     await search;
     expect([ids(), cubit.state.showsLastList]).toEqual([[], false]);
     expect(snackTop).toHaveBeenCalledExactlyOnceWith('Internal server error');

@@ -1,14 +1,15 @@
 import type { Box } from '@/core/platform/storage/Box';
 import type { BoxStore } from '@/core/platform/storage/BoxStore';
-import { distanceMeters, type LatLon } from '@/core/util/geodesy';
-import { Company } from '@/feature/board/data/model/Company';
+import type { PointLike } from '@/core/model/GeoPoint';
+import { distanceMeters } from '@/core/util/geodesy';
+import { Company } from '@/domain/company/Company';
 
 /**
  * The list the board showed last, kept on the device so that the next start can show it at once while its first
  * search is on its way. It is only ever a stand-in: shown for the same place, and replaced by the first answer.
  */
 export interface LastList {
-  readonly center: LatLon;
+  readonly center: PointLike;
   readonly companies: readonly Company[];
 }
 
@@ -18,12 +19,12 @@ export const SAME_PLACE_METERS = 150;
 export const KEPT_COMPANIES = 30;
 
 /** The stored list when it was kept for the same place as `center`; otherwise none. */
-export function lastListFor(stored: LastList | undefined, center: LatLon): readonly Company[] | undefined {
+export function lastListFor(stored: LastList | undefined, center: PointLike): readonly Company[] | undefined {
   if (!stored || stored.companies.length === 0) return undefined;
   return distanceMeters(stored.center, center) <= SAME_PLACE_METERS ? stored.companies : undefined;
 }
 
-export function encodeLastList(center: LatLon, companies: readonly Company[]): string {
+export function encodeLastList(center: PointLike, companies: readonly Company[]): string {
   return JSON.stringify({
     center: { latitude: center.latitude, longitude: center.longitude },
     companies: companies.slice(0, KEPT_COMPANIES).map((company) => company.toJson()),
@@ -34,7 +35,7 @@ export function encodeLastList(center: LatLon, companies: readonly Company[]): s
 export function decodeLastList(text: string | undefined): LastList | undefined {
   if (text === undefined) return undefined;
   try {
-    const json = JSON.parse(text) as { center?: Partial<LatLon>; companies?: unknown };
+    const json = JSON.parse(text) as { center?: Partial<PointLike>; companies?: unknown };
     const { latitude, longitude } = json.center ?? {};
     if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Array.isArray(json.companies)) {
       return undefined;
@@ -48,7 +49,7 @@ export function decodeLastList(text: string | undefined): LastList | undefined {
 /** Where the board keeps its last list. */
 export interface LastListStore {
   load(): Promise<LastList | undefined>;
-  save(center: LatLon, companies: readonly Company[]): Promise<void>;
+  save(center: PointLike, companies: readonly Company[]): Promise<void>;
 }
 
 const BOX = 'board';

@@ -1,13 +1,13 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { LocationCubit } from '@/core/state/LocationCubit';
 import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
-import type { Company } from '@/feature/board/data/model/Company';
+import type { Company } from '@/domain/company/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { markFirstScreenShown } from '@/pwa/firstScreen';
-import { NavBarState } from '@/ui_kit/layout/NavBarState';
+import { NavBarState } from '@/core/navigation/NavBarState';
 import {
   cameraChange,
   FOLLOW_ZOOM,

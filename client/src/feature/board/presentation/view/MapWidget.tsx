@@ -6,7 +6,7 @@ import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { buildSettings } from '@/core/config/buildSettings';
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { searchRadiusMeters } from '@/core/util/geodesy';
-import type { Company } from '@/feature/board/data/model/Company';
+import type { Company } from '@/domain/company/Company';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';

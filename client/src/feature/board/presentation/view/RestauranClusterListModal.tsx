@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
@@ -7,7 +7,7 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { textClass } from '@/ui_kit/components/text/textStyle';
 import { SheetCardShimmer } from '@/ui_kit/templates/CardShimmers';
-import { SheetCard } from '@/ui_kit/templates/SheetCard';
+import { SheetCard } from './SheetCard';
 import { useBoardLabels } from './boardLabels';
 import { CLUSTER_SHEET, CLUSTER_SHEET_CLOSE_AT } from './boardRules';
 import { DraggableSheet } from './DraggableSheet';

@@ -2,13 +2,13 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
-import type { Company } from '@/feature/board/data/model/Company';
+import type { Company } from '@/domain/company/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { MapCardShimmer } from '@/ui_kit/templates/CardShimmers';
-import { MapCard } from '@/ui_kit/templates/MapCard';
+import { MapCard } from './MapCard';
 import { useBoardLabels } from './boardLabels';
 import styles from './RestaurantCardListModal.module.css';
 

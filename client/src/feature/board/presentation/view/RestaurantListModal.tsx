@@ -1,5 +1,5 @@
 import { type Ref, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
@@ -7,7 +7,7 @@ import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { Button } from '@/ui_kit/components/button/Button';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
-import { BoardCard } from '@/ui_kit/templates/BoardCard';
+import { BoardCard } from './BoardCard';
 import { BoardCardShimmer } from '@/ui_kit/templates/CardShimmers';
 import { textClass } from '@/ui_kit/components/text/textStyle';
 import { useBoardLabels } from './boardLabels';

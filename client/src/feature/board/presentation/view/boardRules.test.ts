@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 import {
   atEnd,
   cameraChange,

@@ -1,4 +1,4 @@
-import type { Company } from '@/feature/board/data/model/Company';
+import type { Company } from '@/domain/company/Company';
 
 /** Map movements settle for this long before the board fetches the new area. */
 export const MOVE_DEBOUNCE_MS = 300;

@@ -1,5 +1,6 @@
 import { defaultLatitude, defaultLongitude, type LocationState } from '@/core/state/LocationState';
-import { distanceMeters, type LatLon } from '@/core/util/geodesy';
+import type { PointLike } from '@/core/model/GeoPoint';
+import { distanceMeters } from '@/core/util/geodesy';
 
 /** Below this many metres a distance is written in metres. */
 const KILOMETRE = 1000;
@@ -30,7 +31,7 @@ export function distanceText(meters: number, language: string): string {
  * The device's position, or null while the location state still holds the default point it starts on (a fix
  * always carries its accuracy, the default none).
  */
-export function knownDevicePosition({ position }: LocationState): LatLon | null {
+export function knownDevicePosition({ position }: LocationState): PointLike | null {
   const isDefault =
     position.latitude === defaultLatitude && position.longitude === defaultLongitude && position.accuracy === 0;
   return isDefault ? null : position;
@@ -40,7 +41,7 @@ export function knownDevicePosition({ position }: LocationState): LatLon | null 
  * How far the company is from the device, measured on the ellipsoid as the board's search radius is; null without a
  * device position or without the company's own (a company at latitude or longitude 0 has none).
  */
-export function companyDistanceText(company: LatLon, device: LatLon | null, language: string): string | null {
+export function companyDistanceText(company: PointLike, device: PointLike | null, language: string): string | null {
   if (device === null || company.latitude === 0 || company.longitude === 0) return null;
   return distanceText(distanceMeters(device, company), language);
 }

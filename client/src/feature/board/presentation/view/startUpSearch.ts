@@ -1,9 +1,10 @@
 import { defaultLatitude, defaultLongitude } from '@/core/state/LocationState';
-import { distanceMeters, type LatLon, searchRadiusMeters } from '@/core/util/geodesy';
+import type { PointLike } from '@/core/model/GeoPoint';
+import { distanceMeters, searchRadiusMeters } from '@/core/util/geodesy';
 
 /** The area a search asks about. */
 export interface SearchArea {
-  readonly center: LatLon;
+  readonly center: PointLike;
   readonly radiusMeters: number;
 }
 
@@ -63,7 +64,7 @@ export function searchTiming({
 }
 
 /** Whether a position is one the device reported rather than the default the location state starts with. */
-export function isKnownPosition(position: LatLon): boolean {
+export function isKnownPosition(position: PointLike): boolean {
   return position.latitude !== defaultLatitude || position.longitude !== defaultLongitude;
 }
 
@@ -79,7 +80,7 @@ const TILE_PX = 256;
 const MAX_MERCATOR_LATITUDE = 85.0511287798;
 const RAD = Math.PI / 180;
 
-function toPixels({ latitude, longitude }: LatLon, scale: number): { x: number; y: number } {
+function toPixels({ latitude, longitude }: PointLike, scale: number): { x: number; y: number } {
   const sin = Math.sin(Math.max(-MAX_MERCATOR_LATITUDE, Math.min(MAX_MERCATOR_LATITUDE, latitude)) * RAD);
   const x = EARTH_RADIUS_METERS * longitude * RAD;
   const y = (EARTH_RADIUS_METERS * Math.log((1 + sin) / (1 - sin))) / 2;
@@ -87,7 +88,7 @@ function toPixels({ latitude, longitude }: LatLon, scale: number): { x: number; 
   return { x: scale * (unit * x + 0.5), y: scale * (-unit * y + 0.5) };
 }
 
-function fromPixels({ x, y }: { x: number; y: number }, scale: number): LatLon {
+function fromPixels({ x, y }: { x: number; y: number }, scale: number): PointLike {
   const unit = 0.5 / (Math.PI * EARTH_RADIUS_METERS);
   const mx = (x / scale - 0.5) / unit;
   const my = (0.5 - y / scale) / unit;
@@ -101,7 +102,7 @@ function fromPixels({ x, y }: { x: number; y: number }, scale: number): LatLon {
  * The radius a map of `size` centred on `center` at `zoom` reports for its view: the distance from the centre to
  * the farther of its north-west and south-east corners, as the map's own camera reports measure it.
  */
-export function viewRadiusMeters(center: LatLon, zoom: number, size: ViewSize): number {
+export function viewRadiusMeters(center: PointLike, zoom: number, size: ViewSize): number {
   const scale = TILE_PX * 2 ** zoom;
   const middle = toPixels(center, scale);
   const northWest = fromPixels({ x: middle.x - size.width / 2, y: middle.y - size.height / 2 }, scale);
@@ -113,7 +114,7 @@ export function viewRadiusMeters(center: LatLon, zoom: number, size: ViewSize): 
  * The area of the start-up search, sent before the map exists: the view the map opens with once ready (the
  * device's position at `zoom`). None while the position is the default one or the view has no size yet.
  */
-export function startUpArea(position: LatLon, zoom: number, size: ViewSize): SearchArea | null {
+export function startUpArea(position: PointLike, zoom: number, size: ViewSize): SearchArea | null {
   if (!isKnownPosition(position) || size.width <= 0 || size.height <= 0) return null;
   const center = { latitude: position.latitude, longitude: position.longitude };
   return { center, radiusMeters: viewRadiusMeters(center, zoom, size) };

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { MenuRepo } from '@/feature/menu/data/repo/MenuRepo';
 import { MenuService } from '@/feature/menu/data/service/MenuService';
-import { unwrap } from '@/feature/menu/testing/unwrap';
+import { unwrap } from '@/test/unwrap';
 import { FIXTURE_COMPANY } from '../../../../../../server/src/seed/fixtures';
 import { OrderRepo } from '../repo/OrderRepo';
 import { OrderService } from './OrderService';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Answer, fakeBackend, noBody, ok } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, fakeBackend, noBody, ok } from '@/test/fakeBackend';
 import { Amount } from '../model/Amount';
 import { Tip } from '../model/Tip';
 import { OrderRepo } from '../repo/OrderRepo';
@@ -47,7 +47,9 @@ describe('OrderService requests', () => {
   ])('%s', async (_, call, [method, path, query, body]) => {
     const { service, calls } = setup();
     await call(service);
-    expect(calls).toEqual([{ method, path, query, body }]);
+    expect(calls.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      { method, path, query, body },
+    ]);
     expect(Object.keys(calls[0]?.body ?? {})).toEqual(Object.keys(body ?? {}));
   });
 });

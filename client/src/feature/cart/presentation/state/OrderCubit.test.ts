@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiSession } from '@/core/client/remote/apiSession';
-import { MenuCart } from '@/feature/menu/data/model/MenuCart';
-import { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { MenuCart } from '@/domain/menu/MenuCart';
+import { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
-import { type Answer, type Call, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
-import { Show } from '@/router/show/Show';
+import { type Answer, type Call, fakeBackend, ok, status } from '@/test/fakeBackend';
+import { Show } from '@/core/navigation/show/Show';
 import { Employee } from '../../data/model/Employee';
 import { OrderRepo } from '../../data/repo/OrderRepo';
 import { OrderService } from '../../data/service/OrderService';

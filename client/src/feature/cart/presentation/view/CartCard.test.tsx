@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { Registry, entry } from '@/core/registry/registry';
-import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuRepo } from '@/feature/menu/data/repo/MenuRepo';
 import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
-import { Show } from '@/router/show/Show';
-import { type Answer, type Call, deferred, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
+import { Show } from '@/core/navigation/show/Show';
+import { type Answer, type Call, deferred, fakeBackend, ok, status } from '@/test/fakeBackend';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { CartCard } from './CartCard';
 
 const tea = MenuItem.fromJson({ id: 'B', title: 'Tea', priceCents: 300, priceCurrency: 'EUR' });

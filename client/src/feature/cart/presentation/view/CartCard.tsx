@@ -1,8 +1,8 @@
-import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
-import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useRef, useState } from 'react';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { getCurrency } from '@/domain/company/companyDisplay';
+import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';

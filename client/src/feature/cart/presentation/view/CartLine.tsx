@@ -1,6 +1,6 @@
-import { useCubit } from '@/app/scope';
-import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { useCubit } from '@/core/registry/scope';
+import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { showMenuFoodModal } from '@/feature/menu/presentation/view/menuFoodSheet';
 import { CartCard } from './CartCard';

@@ -1,7 +1,7 @@
-import { DioClient } from '@/core/client/remote/DioClient';
+import { getCartQrSvgUrl } from '@/core/client/remote/backendFiles';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useOverlayClose } from '@/router/show/overlayClose';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Button } from '@/ui_kit/components/button/Button';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';
@@ -12,7 +12,7 @@ import { useImageBlob } from './useImageBlob';
 export function CartQrModal({ companyId, menuCartId }: { companyId: string; menuCartId: string }) {
   const t = useLocale(LocaleCart);
   const close = useOverlayClose();
-  const image = useImageBlob(DioClient.getCartQrSvgUrl(companyId, menuCartId));
+  const image = useImageBlob(getCartQrSvgUrl(companyId, menuCartId));
   return (
     <div className={styles.qrDialog} role="alertdialog" aria-labelledby="cart-qr-title">
       <h2 id="cart-qr-title" className={styles.qrTitle}>

@@ -1,6 +1,6 @@
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { ApplyVoucher } from './ApplyVoucher';
 import { CartBottom } from './CartBottom';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import type { Tip } from '../../data/model/Tip';
 import { OrderCubit } from '../state/OrderCubit';
 import styles from './checkout.module.css';

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import { moneyText } from '@/domain/money/money';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { useNav } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { Button } from '@/ui_kit/components/button/Button';
 import { OrderCubit } from '../state/OrderCubit';
 import styles from './checkout.module.css';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitState } from '@/app/scope';
-import { currencySign } from '@/feature/board/data/model/companyDisplay';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { currencySign } from '@/domain/company/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';

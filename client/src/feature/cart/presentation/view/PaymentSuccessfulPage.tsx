@@ -1,13 +1,13 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import { centsText } from '@/domain/money/money';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { shareText } from '@/feature/restaurant/presentation/view/shareSheet';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useTranslation } from '@/localization/manager/useTranslation';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { HorLine } from '@/ui_kit/components/indicator/HorLine';

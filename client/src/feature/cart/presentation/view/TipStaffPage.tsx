@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { getCurrency } from '@/domain/company/companyDisplay';
 import { centsOf, moneyText } from '@/domain/money/money';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
-import { useOverlayClose } from '@/router/show/overlayClose';
+import { useNav } from '@/core/navigation/nav';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import styles from './checkout.module.css';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitState } from '@/app/scope';
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { NoImage } from '@/ui_kit/components/indicator/NoImage';

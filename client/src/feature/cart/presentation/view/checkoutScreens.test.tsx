@@ -1,27 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { ApiSession } from '@/core/client/remote/apiSession';
 import { Registry, entry } from '@/core/registry/registry';
-import { Company } from '@/feature/board/data/model/Company';
+import { Company } from '@/domain/company/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { BoardState } from '@/feature/board/presentation/state/BoardState';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
-import { MenuCart } from '@/feature/menu/data/model/MenuCart';
-import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { MenuCart } from '@/domain/menu/MenuCart';
+import { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuRepo } from '@/feature/menu/data/repo/MenuRepo';
 import { MenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { MenuState } from '@/feature/menu/presentation/state/MenuState';
-import { type Answer, type Call, deferred, fakeBackend, ok } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, type Call, deferred, fakeBackend, ok } from '@/test/fakeBackend';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
-import { nav } from '@/router/nav';
-import { OverlayCloseContext } from '@/router/show/overlayClose';
-import { Show } from '@/router/show/Show';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { nav } from '@/core/navigation/nav';
+import { OverlayCloseContext } from '@/core/navigation/show/overlayClose';
+import { Show } from '@/core/navigation/show/Show';
+import { renderTranslated } from '@/test/renderTranslated';
 import { Tip } from '../../data/model/Tip';
 import { OrderRepo } from '../../data/repo/OrderRepo';
 import { OrderService } from '../../data/service/OrderService';
@@ -93,7 +93,11 @@ describe('PaymentBottom', () => {
     fireEvent.click(screen.getByRole('button', { name: '10%' }));
     fireEvent.click(payButton('30.80€'));
     fireEvent.click(payButton('30.80€'));
-    await act(async () => tipAnswer.resolve(paid({ method: 'POST', path: '/tips', query: [], body: undefined })));
+    await act(async () =>
+      tipAnswer.resolve(
+        paid({ method: 'POST', path: '/tips', query: [], headers: {}, bodyText: undefined, body: undefined }),
+      ),
+    );
 
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith('PaymentSuccessful'));
     expect(calls.map((call) => [call.path, (call.body as { amountCents?: number }).amountCents])).toEqual([

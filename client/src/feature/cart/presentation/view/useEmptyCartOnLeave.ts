@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 
 // A failed deletion is already shown by the menu state.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { DioClient } from '@/core/client/remote/DioClient';
+import { imageHeaders } from '@/core/client/remote/backendFiles';
 
 export type ImageBlob =
   { readonly status: 'loading' } | { readonly status: 'loaded'; readonly url: string } | { readonly status: 'failed' };
@@ -17,7 +17,7 @@ export function useImageBlob(url: string | null, fetcher: typeof fetch = fetch):
     if (!url) return;
     const controller = new AbortController();
     let blobUrl: string | null = null;
-    fetcher(url, { headers: DioClient.imageHeaders(), signal: controller.signal })
+    fetcher(url, { headers: imageHeaders(), signal: controller.signal })
       .then(async (response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         const blob = await response.blob();

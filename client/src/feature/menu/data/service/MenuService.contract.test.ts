@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
-import { unwrap } from '../../testing/unwrap';
+import { inProcessServer } from '@/test/inProcessServer';
+import { unwrap } from '@/test/unwrap';
 import { FIXTURE_COMPANY } from '../../../../../../server/src/seed/fixtures';
 import { MenuRepo } from '../repo/MenuRepo';
 import { MenuService } from './MenuService';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Answer, fakeBackend, noBody, ok, status } from '../../testing/fakeBackend';
+import { type Answer, fakeBackend, noBody, ok, status } from '@/test/fakeBackend';
 import { MenuRepo } from '../repo/MenuRepo';
 import { MenuService } from './MenuService';
 
@@ -80,7 +80,9 @@ describe('MenuService requests', () => {
   ])('%s', async (_, call, method, path, body) => {
     const { service, calls } = setup(ok(line));
     await call(service);
-    expect(calls).toEqual([{ method, path, query: [], body }]);
+    expect(calls.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      { method, path, query: [], body },
+    ]);
     expect(Object.keys(calls[0]?.body ?? {})).toEqual(Object.keys(body ?? {}));
   });
 });

@@ -1,10 +1,10 @@
 import { guard, type Result } from '@/core/data_exception/Result';
 import { describeJson, isObject, list, RecordTypeError } from '@/core/model/record';
 import { token } from '@/core/registry/registry';
-import { MenuCart } from '../model/MenuCart';
-import { MenuCartItem } from '../model/MenuCartItem';
-import { MenuGroup } from '../model/MenuGroup';
-import { MenuItem } from '../model/MenuItem';
+import { MenuCart } from '@/domain/menu/MenuCart';
+import { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import { MenuGroup } from '@/domain/menu/MenuGroup';
+import { MenuItem } from '@/domain/menu/MenuItem';
 import type { IMenuRepo } from '../repo/MenuRepo';
 import { readItems } from './readItems';
 

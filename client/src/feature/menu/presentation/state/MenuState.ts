@@ -1,8 +1,8 @@
 import { bool, defineRecord, enumText, list, real, record, text } from '@/core/model/record';
-import { MenuCart } from '../../data/model/MenuCart';
-import { MenuCartItem } from '../../data/model/MenuCartItem';
-import { MenuGroup } from '../../data/model/MenuGroup';
-import { MenuItem } from '../../data/model/MenuItem';
+import { MenuCart } from '@/domain/menu/MenuCart';
+import { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import { MenuGroup } from '@/domain/menu/MenuGroup';
+import { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuStatus } from '../../data/model/MenuStatus';
 
 /** The menu of the restaurant being looked at and the guest's cart for it. */

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import type { Lookup } from '@/core/registry/registry';
-import { MenuCart } from '@/feature/menu/data/model/MenuCart';
-import { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { MenuCart } from '@/domain/menu/MenuCart';
+import { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import { MenuItem } from '@/domain/menu/MenuItem';
 import type { IMenuService } from '@/feature/menu/data/service/MenuService';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { memoryMenuCartIds } from '@/feature/menu/testing/memoryMenuCartIds';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { MenuFoodModal } from './MenuFoodModal';
 
 const kebab = new MenuItem({

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
-import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
+import { getCurrency } from '@/domain/company/companyDisplay';
+import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
 import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { Txt } from '@/ui_kit/components/text/Txt';
 import { textClass } from '@/ui_kit/components/text/textStyle';
 import styles from './menuFood.module.css';

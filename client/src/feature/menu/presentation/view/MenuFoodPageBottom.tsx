@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { Button } from '@/ui_kit/components/button/Button';
 import type { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
 import { textClass } from '@/ui_kit/components/text/textStyle';

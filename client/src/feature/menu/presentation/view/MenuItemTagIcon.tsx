@@ -1,4 +1,4 @@
-import { MenuItemTag } from '@/feature/menu/data/model/MenuItemTag';
+import { MenuItemTag } from '@/domain/menu/MenuItemTag';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { Palette } from '@/ui_kit/style/palette';

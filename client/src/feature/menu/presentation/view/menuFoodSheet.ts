@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
-import { Show } from '@/router/show/Show';
+import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
+import type { MenuItem } from '@/domain/menu/MenuItem';
+import { Show } from '@/core/navigation/show/Show';
 import { MenuFoodModal, type SubmitMenuItem } from './MenuFoodModal';
 
 /** Opens the sheet of one dish; the sheet draws its own drag handle. */

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DioException } from '@/core/client/remote/DioException';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { AuthService } from '@/feature/auth/data/service/AuthService';
-import { inProcessServer } from '@/feature/auth/testing/inProcessServer';
+import { inProcessServer } from '@/test/inProcessServer';
 import { UserChangePasswordRequestModel } from '@/feature/profile/data/dto/UserChangePasswordRequestModel';
 import { ProfileRepo } from '@/feature/profile/data/repo/ProfileRepo';
 import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';

@@ -8,7 +8,7 @@ import { Language } from '@/feature/profile/data/model/Language';
 import type { IProfileService } from '@/feature/profile/data/service/ProfileService';
 import { translations } from '@/localization/manager/i18n';
 import { Translator } from '@/localization/manager/Translator';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { ProfileCubit } from './ProfileCubit';
 import type { ProfileState } from './ProfileState';
 import { ProfileStatus } from './ProfileStatus';

@@ -3,7 +3,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 import type { UserChangePasswordRequestModel } from '@/feature/profile/data/dto/UserChangePasswordRequestModel';
 import type { IProfileService } from '@/feature/profile/data/service/ProfileService';
 import { translations } from '@/localization/manager/i18n';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { ProfileState } from './ProfileState';
 import { ProfileStatus } from './ProfileStatus';
 

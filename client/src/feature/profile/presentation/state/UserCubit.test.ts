@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Err } from '@/core/data_exception/Err';
 import { failure, type Result, success } from '@/core/data_exception/Result';
 import { debugLog } from '@/core/util/debugLog';
-import { emptyUser, User } from '@/feature/auth/data/model/User';
+import { emptyUser, User } from '@/domain/account/User';
 import type { IUserService } from '@/feature/auth/data/service/UserService';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { UserCubit } from './UserCubit';
 import { UserState } from './UserState';
 

@@ -2,9 +2,9 @@ import type { Err } from '@/core/data_exception/Err';
 import { fold } from '@/core/data_exception/Result';
 import { StateHolder } from '@/core/state/StateHolder';
 import { debugLog } from '@/core/util/debugLog';
-import type { User } from '@/feature/auth/data/model/User';
+import type { User } from '@/domain/account/User';
 import type { IUserService } from '@/feature/auth/data/service/UserService';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { UserState } from './UserState';
 
 /** The signed-in person's record: loaded from the back end, edited locally, sent back by `update`. */

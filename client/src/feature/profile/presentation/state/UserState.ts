@@ -1,5 +1,5 @@
 import { bool, defineRecord, record, type RecordOf } from '@/core/model/record';
-import { emptyUser, User } from '@/feature/auth/data/model/User';
+import { emptyUser, User } from '@/domain/account/User';
 
 export const UserState = defineRecord('UserState', {
   user: record(User, () => emptyUser),

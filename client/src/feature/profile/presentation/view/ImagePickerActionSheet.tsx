@@ -1,6 +1,6 @@
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useOverlayClose } from '@/router/show/overlayClose';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import styles from './profile.module.css';
 
 export type PictureChoice = 'gallery' | 'delete';

@@ -1,6 +1,6 @@
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import type { RouteName } from '@/router/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { Button } from '@/ui_kit/components/button/Button';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { ProfileBottomTile } from './ProfileBottomTile';

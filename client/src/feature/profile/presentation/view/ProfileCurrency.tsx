@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';

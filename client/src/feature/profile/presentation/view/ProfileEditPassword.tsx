@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { AuthLayout } from '@/feature/auth/presentation/view/AuthLayout';
 import { useLoadingTransition } from '@/feature/auth/presentation/view/loadingTransition';
 import { NewPasswordField } from '@/feature/auth/presentation/view/NewPasswordField';

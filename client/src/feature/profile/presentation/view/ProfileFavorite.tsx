@@ -1,10 +1,10 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { EmptyPage } from '@/ui_kit/components/bar/EmptyPage';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
-import { BoardCard } from '@/ui_kit/templates/BoardCard';
+import { BoardCard } from '@/feature/board/presentation/view/BoardCard';
 import { TabbedPage } from './TabbedPage';
 import styles from './profile.module.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { createPreferencesStore } from '@/core/platform/storage/PreferencesStore';
 import { memoryStorageFactory } from '@/core/platform/storage/KeyValueStorage';
 import type { Key, Lookup } from '@/core/registry/registry';
@@ -10,7 +10,7 @@ import type { IProfileService } from '@/feature/profile/data/service/ProfileServ
 import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';
 import { ProfileStatus } from '@/feature/profile/presentation/state/ProfileStatus';
 import { ProfileState } from '@/feature/profile/presentation/state/ProfileState';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { ProfileLanguage } from './ProfileLanguage';
 
 async function showLanguages(slugs: string[], interfaceLanguage: string) {

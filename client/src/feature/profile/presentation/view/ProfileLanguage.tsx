@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { LangCubit } from '@/core/state/LangCubit';
 import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';

@@ -1,6 +1,6 @@
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { ProfileOrderCard } from './ProfileOrderCard';
 import { TabbedPage } from './TabbedPage';
 import styles from './profile.module.css';

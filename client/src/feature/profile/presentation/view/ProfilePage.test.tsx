@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { confirmAndDeleteAccount } from './deleteAccount';
 
 afterEach(() => vi.restoreAllMocks());

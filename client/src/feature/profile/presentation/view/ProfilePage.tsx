@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { useOpenExternal } from '@/feature/auth/presentation/view/externalPage';
@@ -7,7 +7,7 @@ import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { confirmAndDeleteAccount } from './deleteAccount';
 import { ProfileBottom } from './ProfileBottom';
 import { ProfileTop } from './ProfileTop';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
 import { ReservationCard } from '@/feature/reservation/presentation/view/ReservationCard';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TabbedPage } from './TabbedPage';
 import styles from './profile.module.css';
 

@@ -1,4 +1,4 @@
-import type { User } from '@/feature/auth/data/model/User';
+import type { User } from '@/domain/account/User';
 import { Gap } from '@/ui_kit/style/Gap';
 import { Avatar } from './Avatar';
 import styles from './profile.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { AuthMethod } from '@/feature/auth/data/model/AuthMethod';
+import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { AuthLayout } from '@/feature/auth/presentation/view/AuthLayout';
 import { CODE_LENGTH, InputVerification } from '@/feature/auth/presentation/view/InputVerification';
@@ -9,7 +9,7 @@ import { useLoadingTransition } from '@/feature/auth/presentation/view/loadingTr
 import { ResendCode } from '@/feature/auth/presentation/view/ResendCode';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TextInputValidationError } from '@/ui_kit/components/input/TextInputValidationError';
 import { Gap } from '@/ui_kit/style/Gap';
 

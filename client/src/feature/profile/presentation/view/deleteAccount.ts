@@ -1,6 +1,6 @@
 import { Err } from '@/core/data_exception/Err';
 import type { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 
 /**
  * Deleting cannot be undone, so it is asked first. A refused deletion is shown: the account is still there and the

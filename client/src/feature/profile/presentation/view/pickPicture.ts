@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { PhotoPicker } from '@/core/platform/photo/PhotoPicker';
 import { debugLog } from '@/core/util/debugLog';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { ImagePickerActionSheet, type PictureChoice } from './ImagePickerActionSheet';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Answer, fakeBackend, noBody, ok, status } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, fakeBackend, noBody, ok, status } from '@/test/fakeBackend';
 import { QRRepo } from '../repo/QRRepo';
 import { QRService } from './QRService';
 

@@ -1,7 +1,7 @@
 import { fold } from '@/core/data_exception/Result';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import type { QrModel } from '../../data/model/QrModel';
 import type { IQRService } from '../../data/service/QRService';
 import { QrState } from './QrState';

@@ -5,9 +5,9 @@ import { capacitorAppLinkSource } from '@/core/platform/appLinks/capacitorAppLin
 import type { Lookup } from '@/core/registry/registry';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
-import { locationOf } from '@/router/location';
-import { openLocation } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { locationOf } from '@/core/navigation/location';
+import { openLocation } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { QrCubit } from './QrCubit';
 import { resolveTableCode } from './resolveTableCode';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Answer, type Call, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, type Call, fakeBackend, ok, status } from '@/test/fakeBackend';
 import { initTranslations } from '@/localization/manager/i18n';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { QRRepo } from '../../data/repo/QRRepo';
 import { QRService } from '../../data/service/QRService';
 import { QrCubit } from './QrCubit';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
 import { entry, Registry } from '@/core/registry/registry';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { ScopeProvider } from '@/core/registry/scope';
+import { renderTranslated } from '@/test/renderTranslated';
 import { OrderListController } from './orderList/OrderListController';
 import { OrderListPage } from './OrderListPage';
 

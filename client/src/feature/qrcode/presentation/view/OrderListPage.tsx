@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { CheckoutLayout, Panel } from '@/feature/cart/presentation/view/CheckoutLayout';
 import { directText, orderListKey } from '@/localization/locale_keys/directKeys';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useTranslation } from '@/localization/manager/useTranslation';
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { InfoCard } from '@/ui_kit/templates/InfoCard';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useCubit, useService } from '@/app/scope';
+import { useCubit, useService } from '@/core/registry/scope';
 import { IQrScanner } from '@/core/platform/scanner/QrScanner';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
-import { routeNamed } from '@/router/routes';
-import { Show } from '@/router/show/Show';
+import { useNav } from '@/core/navigation/nav';
+import { routeNamed } from '@/core/navigation/routes';
+import { Show } from '@/core/navigation/show/Show';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferred } from '@/feature/menu/testing/fakeBackend';
+import { deferred } from '@/test/fakeBackend';
 import { ScanGate } from './ScanGate';
 
 function setup() {

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { StateHolder } from '@/core/state/StateHolder';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
 import {
   calendarRange,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
 import { entry, Registry } from '@/core/registry/registry';
+import { ScopeProvider } from '@/core/registry/scope';
 import type { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
 import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
-import { Show } from '@/router/show/Show';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { Show } from '@/core/navigation/show/Show';
+import { renderTranslated } from '@/test/renderTranslated';
 import { ReservationDetailPage } from './ReservationDetailPage';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { ReservationStatus } from '@/feature/reservation/data/model/ReservationStatus';
 import {
   ReservationController,

@@ -1,8 +1,8 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { Show } from '@/router/show/Show';
+import { Show } from '@/core/navigation/show/Show';
 import { Button } from '@/ui_kit/components/button/Button';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { Gap } from '@/ui_kit/style/Gap';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScopeProvider } from '@/app/scope';
+import { ScopeProvider } from '@/core/registry/scope';
 import { entry, Registry } from '@/core/registry/registry';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { renderTranslated } from '@/test/renderTranslated';
 import { TimePickerModal } from './TimePickerModal';
 
 // jsdom runs no web components: the wheel stands in as a plain element showing what it was given.

@@ -1,6 +1,6 @@
 import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { DateController, usePickedDateTime } from '@/feature/reservation/presentation/state/DateController';
 import {
   atTimeOf,

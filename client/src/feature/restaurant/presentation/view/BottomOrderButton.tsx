@@ -1,4 +1,4 @@
-import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
+import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { Button } from '@/ui_kit/components/button/Button';

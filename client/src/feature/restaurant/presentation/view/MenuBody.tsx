@@ -1,9 +1,9 @@
-import type { MenuGroup } from '@/feature/menu/data/model/MenuGroup';
-import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import type { MenuGroup } from '@/domain/menu/MenuGroup';
+import type { MenuItem } from '@/domain/menu/MenuItem';
 import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { textClass } from '@/ui_kit/components/text/textStyle';
-import { MenuCard } from '@/ui_kit/templates/MenuCard';
+import { MenuCard } from '@/feature/menu/presentation/view/MenuCard';
 import styles from './restaurant.module.css';
 
 /** Registers the element of a group's section under its index, or removes it (null). */

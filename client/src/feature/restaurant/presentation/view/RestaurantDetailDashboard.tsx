@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { Company } from '@/feature/board/data/model/Company';
-import { ratingText, reviewsCountOf } from '@/feature/board/data/model/companyDisplay';
+import type { Company } from '@/domain/company/Company';
+import { ratingText, reviewsCountOf } from '@/domain/company/companyDisplay';
 import { LocaleRestaurant } from '@/localization/locale_keys/LocaleRestaurant';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { useNav } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { SvgIcon } from '@/ui_kit/components/icon/SvgIcon';
 import { textClass } from '@/ui_kit/components/text/textStyle';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';

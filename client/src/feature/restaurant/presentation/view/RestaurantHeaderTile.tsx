@@ -1,4 +1,4 @@
-import { useNav } from '@/router/nav';
+import { useNav } from '@/core/navigation/nav';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { textClass } from '@/ui_kit/components/text/textStyle';

@@ -1,12 +1,12 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { toCapital } from '@/core/util/text';
-import { ratingText } from '@/feature/board/data/model/companyDisplay';
+import { ratingText } from '@/domain/company/companyDisplay';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleMenu } from '@/localization/locale_keys/LocaleMenu';
 import { LocaleRestaurant } from '@/localization/locale_keys/LocaleRestaurant';
 import { useLocale } from '@/localization/locale_keys/useLocale';
-import { useNav } from '@/router/nav';
-import { Show } from '@/router/show/Show';
+import { useNav } from '@/core/navigation/nav';
+import { Show } from '@/core/navigation/show/Show';
 import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';

@@ -1,6 +1,6 @@
-import { fileIdToImageUrl } from '@/core/client/remote/DioClient';
-import type { Company } from '@/feature/board/data/model/Company';
-import { cuisineLine } from '@/feature/board/data/model/companyDisplay';
+import { fileIdToImageUrl } from '@/core/client/remote/backendFiles';
+import type { Company } from '@/domain/company/Company';
+import { cuisineLine } from '@/domain/company/companyDisplay';
 import { useTranslation } from '@/localization/manager/useTranslation';
 import { RestaurantHeaderTile } from './RestaurantHeaderTile';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { calculateAvgRank } from '@/core/util/text';
-import type { Company } from '@/feature/board/data/model/Company';
-import { reviewsCountOf } from '@/feature/board/data/model/companyDisplay';
-import type { Review } from '@/feature/board/data/model/Review';
+import type { Company } from '@/domain/company/Company';
+import { reviewsCountOf } from '@/domain/company/companyDisplay';
+import type { Review } from '@/domain/company/Review';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { pluralText } from '@/localization/locale_keys/directKeys';
 import { LocaleRestaurant } from '@/localization/locale_keys/LocaleRestaurant';

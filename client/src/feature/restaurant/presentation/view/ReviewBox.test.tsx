@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Review } from '@/feature/board/data/model/Review';
-import { renderTranslated } from '@/ui_kit/components/testing/renderTranslated';
+import { Review } from '@/domain/company/Review';
+import { renderTranslated } from '@/test/renderTranslated';
 import { ReviewBox } from './ReviewBox';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `word${i + 1}`).join(' ');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Review } from '@/feature/board/data/model/Review';
+import type { Review } from '@/domain/company/Review';
 import { pluralText } from '@/localization/locale_keys/directKeys';
 import { LocaleReview } from '@/localization/locale_keys/LocaleReview';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
-import { type Answer, fakeBackend, ok, status } from '@/feature/menu/testing/fakeBackend';
+import { type Answer, fakeBackend, ok, status } from '@/test/fakeBackend';
 import { loadProblemOf } from './loadProblem';
 
 /** The message the company service gives when the back end answers `answer`. */

@@ -1,4 +1,4 @@
-import { useCubit } from '@/app/scope';
+import { useCubit } from '@/core/registry/scope';
 import { toCapital } from '@/core/util/text';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@/app/scope';
+import { useCubit, useCubitState } from '@/core/registry/scope';
 import { StateHolder } from '@/core/state/StateHolder';
 
 /** Whether an order of the table's list is chosen for payment; shared by the cards' radios and the pay button. */
