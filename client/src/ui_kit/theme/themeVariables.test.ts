@@ -22,8 +22,17 @@ describe('tokens.css', () => {
     expect(variables.get('--ion-color-primary-rgb')).toBe('3, 129, 137');
     expect(variables.get('--sheet-barrier-opacity')).toBe('0.75');
     expect(variables.get('--sheet-handle-color')).toBe('rgba(184, 184, 184, 0.329)');
-    expect(variables.get('--text-body-loose-regular')).toBe('400 calc(17px * var(--dw)) / 1.41 var(--font-text)');
-    expect(variables.get('--text-title3-semibold')).toBe('600 calc(20px * var(--dw)) / 1.2 var(--font-display)');
+  });
+
+  it('sizes type on the root font size, spacing as a share of it, and lengths on the design units', () => {
+    const variables = new Map(themeVariables(lightTheme));
+    expect(variables.get('--text-body-loose-regular')).toBe('400 1.0625rem / 1.41 var(--font-text)');
+    expect(variables.get('--text-title3-semibold')).toBe('600 1.25rem / 1.2 var(--font-display)');
+    expect(variables.get('--text-caption2-regular-spacing')).toBe('0.0064em');
+    expect(variables.get('--btn-font')).toBe('600 0.875rem / 1.4286 var(--font-text)');
+    expect(variables.get('--gap-hor-md')).toBe('calc(16px * var(--dw))');
+    const type = [...variables].filter(([name, value]) => value.includes('var(--font-') || name.endsWith('-spacing'));
+    expect(type.filter(([, value]) => /var\(--d[whr]\)/.test(value))).toEqual([]);
   });
 });
 
