@@ -4,6 +4,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { initFirebase } from '@/core/config/firebase';
 import { createPlatform } from '@/core/platform/createPlatform';
 import type { Platform } from '@/core/platform/Platform';
+import { followSystemTextSize } from '@/core/platform/textZoom/followSystemTextSize';
 import { Registry } from '@/core/registry/registry';
 import { StateHolderLayer } from '@/core/registry/stateHolderLayer';
 import { logObserver, StateHolder } from '@/core/state/StateHolder';
@@ -48,6 +49,7 @@ export async function bootstrap(
   await platform.systemChrome.setPortraitOnly();
   await platform.systemChrome.setOverlayStyle();
   await platform.systemChrome.setUiModeManual();
+  const textSize = await followSystemTextSize(platform.textZoom, document.documentElement, logError);
   const locales = LanguageManager.instance.supportedLocales;
   const registry = new Registry(await locator(platform));
   const holders = new StateHolderLayer(stateHolders(platform), registry);
@@ -76,5 +78,6 @@ export async function bootstrap(
   return () => {
     root.unmount();
     holders.close();
+    void textSize.cancel();
   };
 }

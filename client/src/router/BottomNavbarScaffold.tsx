@@ -93,7 +93,7 @@ export function BottomNavbarScaffold({ shell }: { shell: NavigationShell }) {
           <div className={styles.barShape} />
         </div>
         <Tab
-          label={` ${board.restaurants} `}
+          label={board.restaurants}
           glyph={VelmoraIcons.restaurant}
           iconSize={32}
           selected={current === RESTAURANTS}
@@ -112,7 +112,7 @@ export function BottomNavbarScaffold({ shell }: { shell: NavigationShell }) {
           <VelmoraIcon glyph={VelmoraIcons.qr} />
         </button>
         <Tab
-          label={`     ${board.profile}     `}
+          label={board.profile}
           glyph={VelmoraIcons.profile}
           iconSize={24}
           selected={current === PROFILE}

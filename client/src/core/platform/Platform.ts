@@ -10,6 +10,7 @@ import type { SecureStore } from './secureStore/SecureStore';
 import type { BoxStore } from './storage/BoxStore';
 import type { PreferencesStore } from './storage/PreferencesStore';
 import type { SystemChrome } from './systemChrome/SystemChrome';
+import type { TextZoom } from './textZoom/TextZoom';
 
 /** Every device facility the app uses, chosen once for the platform it runs on. */
 export interface Platform {
@@ -24,6 +25,7 @@ export interface Platform {
   photoPicker: PhotoPicker;
   qrScanner: QrScanner;
   systemChrome: SystemChrome;
+  textZoom: TextZoom;
 }
 
 /** Registry keys for the facilities screens reach directly. */

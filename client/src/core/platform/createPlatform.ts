@@ -18,6 +18,8 @@ import { createPreferencesStore } from './storage/PreferencesStore';
 import { preferencesKeyValueStorage } from './storage/preferencesKeyValueStorage';
 import { nativeSystemChrome } from './systemChrome/nativeSystemChrome';
 import { webSystemChrome } from './systemChrome/SystemChrome';
+import { nativeTextZoom } from './textZoom/nativeTextZoom';
+import { webTextZoom } from './textZoom/TextZoom';
 
 /** The native facilities inside the iOS and Android shells, the browser's own everywhere else. */
 export function createPlatform(): Platform {
@@ -34,5 +36,6 @@ export function createPlatform(): Platform {
     photoPicker: native ? nativePhotoPicker : webPhotoPicker,
     qrScanner: createQrScanner(),
     systemChrome: native ? nativeSystemChrome : webSystemChrome,
+    textZoom: native ? nativeTextZoom : webTextZoom,
   };
 }

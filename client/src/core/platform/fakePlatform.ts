@@ -8,10 +8,12 @@ import { createBoxStore } from './storage/BoxStore';
 import { memoryStorageFactory } from './storage/KeyValueStorage';
 import { createPreferencesStore } from './storage/PreferencesStore';
 import { webSystemChrome } from './systemChrome/SystemChrome';
+import { FakeTextZoom } from './textZoom/FakeTextZoom';
 
 /**
  * A whole platform in memory for tests: a device "test-device" at version "1.0.0", online on Wi-Fi, location granted,
- * a map application installed, and no photo chosen. Pass the facilities a test needs to control or inspect.
+ * a map application installed, no photo chosen, and the text size left to the browser. Pass the facilities a test
+ * needs to control or inspect.
  */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   const storage = memoryStorageFactory();
@@ -27,6 +29,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     photoPicker: { pickPhoto: () => Promise.resolve(undefined) },
     qrScanner: new FakeQrScanner(),
     systemChrome: webSystemChrome,
+    textZoom: new FakeTextZoom(),
     ...overrides,
   };
 }

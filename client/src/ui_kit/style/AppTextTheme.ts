@@ -1,15 +1,12 @@
-import type { CSSProperties } from 'react';
-import { w } from './scale';
-
 /** The two design families; "SF-Pro-Text" of the button style is the text family. */
 export type FontFamily = 'SF Pro Display' | 'SF Pro Text';
 
 export interface TextStyle {
   readonly fontFamily: FontFamily;
-  /** Design pixels; font sizes follow the screen width. */
+  /** Design pixels at the normal text size; on screen they follow the guest's text size (see `fontSizeCss`). */
   readonly fontSize: number;
   readonly fontWeight: 400 | 500 | 600 | 700;
-  /** Design pixels. */
+  /** Design pixels at the font size above. */
   readonly letterSpacing: number;
   /** A factor of the font size. */
   readonly height: number;
@@ -67,13 +64,20 @@ export function fontFamilyVariable(family: FontFamily): string {
   return family === 'SF Pro Display' ? 'var(--font-display)' : 'var(--font-text)';
 }
 
-/** Inline CSS for a text style, scaled like every other design length. */
-export function textStyleCss(value: TextStyle): CSSProperties {
-  return {
-    fontFamily: fontFamilyVariable(value.fontFamily),
-    fontSize: w(value.fontSize),
-    fontWeight: value.fontWeight,
-    letterSpacing: w(value.letterSpacing),
-    lineHeight: value.height,
-  };
+/** The root font size the design's pixel sizes are drawn against: the browsers' normal text size. */
+export const DESIGN_ROOT_FONT_PX = 16;
+
+const rounded = (value: number) => Math.round(value * 10000) / 10000;
+
+/**
+ * A font size in design pixels as a CSS length on the root font size, so text grows with the browser's or the
+ * phone's text-size setting (and with page zoom) while spacing stays on the screen's design units.
+ */
+export function fontSizeCss(px: number): string {
+  return `${rounded(px / DESIGN_ROOT_FONT_PX)}rem`;
+}
+
+/** A style's letter spacing as a share of its own font size, so it keeps its proportion at any text size. */
+export function letterSpacingCss(style: TextStyle): string {
+  return `${rounded(style.letterSpacing / style.fontSize)}em`;
 }

@@ -16,14 +16,27 @@ describe('tokens.css', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('maps the brand teal onto Ionic primary and the barrier onto the sheets', () => {
-    const variables = new Map(themeVariables(lightTheme));
-    expect(variables.get('--ion-color-primary')).toBe('#038189');
-    expect(variables.get('--ion-color-primary-rgb')).toBe('3, 129, 137');
-    expect(variables.get('--sheet-barrier-opacity')).toBe('0.75');
-    expect(variables.get('--sheet-handle-color')).toBe('rgba(184, 184, 184, 0.329)');
-    expect(variables.get('--text-body-loose-regular')).toBe('400 calc(17px * var(--dw)) / 1.41 var(--font-text)');
-    expect(variables.get('--text-title3-semibold')).toBe('600 calc(20px * var(--dw)) / 1.2 var(--font-display)');
+  // The brand teal on Ionic's primary, the barrier on the sheets; type on the root font size with its spacing as a
+  // share of it, lengths on the design units.
+  it.each([
+    ['--ion-color-primary', '#038189'],
+    ['--ion-color-primary-rgb', '3, 129, 137'],
+    ['--sheet-barrier-opacity', '0.75'],
+    ['--sheet-handle-color', 'rgba(184, 184, 184, 0.329)'],
+    ['--text-body-loose-regular', '400 1.0625rem / 1.41 var(--font-text)'],
+    ['--text-title3-semibold', '600 1.25rem / 1.2 var(--font-display)'],
+    ['--text-caption2-regular-spacing', '0.0064em'],
+    ['--btn-font', '600 0.875rem / 1.4286 var(--font-text)'],
+    ['--gap-hor-md', 'calc(16px * var(--dw))'],
+  ])('%s is %s', (name, value) => {
+    expect(new Map(themeVariables(lightTheme)).get(name)).toBe(value);
+  });
+
+  it('sizes no type on the screen-width units', () => {
+    const type = themeVariables(lightTheme).filter(
+      ([name, value]) => value.includes('var(--font-') || name.endsWith('-spacing'),
+    );
+    expect(type.filter(([, value]) => /var\(--d[whr]\)/.test(value))).toEqual([]);
   });
 });
 

@@ -1,12 +1,12 @@
 import { AppPadding, cssPadding } from '@/ui_kit/style/AppPadding';
 import { AppRadius } from '@/ui_kit/style/AppRadius';
-import { fontFamilyVariable, type TextStyle } from '@/ui_kit/style/AppTextTheme';
+import { fontFamilyVariable, fontSizeCss, letterSpacingCss, type TextStyle } from '@/ui_kit/style/AppTextTheme';
 import { colorSetNames } from '@/ui_kit/style/ButtonColors';
 import { ButtonMetrics } from '@/ui_kit/style/buttonStyle';
 import { cssColor, mix, rgbTriplet, type Argb } from '@/ui_kit/style/color';
 import { GapSize } from '@/ui_kit/style/Gap';
 import { Palette } from '@/ui_kit/style/palette';
-import { cssLength, w } from '@/ui_kit/style/scale';
+import { cssLength } from '@/ui_kit/style/scale';
 import type { AppTheme } from './AppTheme';
 
 export type CssVariable = readonly [name: string, value: string];
@@ -19,13 +19,13 @@ export function kebab(name: string): string {
 /** The `font` shorthand of a text style; letter spacing is not part of it and travels in its own variable. */
 export function cssFont(style: TextStyle): string {
   const lineHeight = Math.round(style.height * 10000) / 10000;
-  return `${style.fontWeight} ${w(style.fontSize)} / ${lineHeight} ${fontFamilyVariable(style.fontFamily)}`;
+  return `${style.fontWeight} ${fontSizeCss(style.fontSize)} / ${lineHeight} ${fontFamilyVariable(style.fontFamily)}`;
 }
 
 function textVariables(prefix: string, style: TextStyle): CssVariable[] {
   return [
     [`--${prefix}`, cssFont(style)],
-    [`--${prefix}-spacing`, w(style.letterSpacing)],
+    [`--${prefix}-spacing`, letterSpacingCss(style)],
   ];
 }
 

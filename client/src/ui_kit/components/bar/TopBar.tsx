@@ -14,13 +14,15 @@ export interface TopBarProps {
 function Bar({ leading, title, actions = [], transparent = true }: TopBarProps & { leading?: ReactNode }) {
   return (
     <header className={[styles.topBar, transparent && styles.transparent].filter(Boolean).join(' ')}>
-      {leading && <span className={styles.leading}>{leading}</span>}
-      {title && <h1 className={styles.title}>{title}</h1>}
-      <span className={styles.actions}>
-        {actions.map((action, index) => (
-          <span key={index}>{action}</span>
-        ))}
-      </span>
+      <div className={styles.row}>
+        {leading && <span className={styles.leading}>{leading}</span>}
+        {title && <h1 className={styles.title}>{title}</h1>}
+        <span className={styles.actions}>
+          {actions.map((action, index) => (
+            <span key={index}>{action}</span>
+          ))}
+        </span>
+      </div>
     </header>
   );
 }
@@ -51,7 +53,7 @@ function TabBarBar({
   const nav = useNav();
   return (
     <header className={`${styles.topBar} ${styles.tall}`}>
-      <div className={styles.barRow}>
+      <div className={styles.row}>
         <span className={styles.leading}>
           <Button.navBack onClick={() => nav.pop()} />
         </span>

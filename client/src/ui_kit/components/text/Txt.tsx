@@ -68,7 +68,7 @@ function RegularSec({ text, align, className }: GivenText & { align?: Align }) {
   );
 }
 
-/** One-line texts cut with an ellipsis, in the few looks the screens use. */
+/** Texts in the few looks the screens use, wrapped where their box ends. */
 export const Txt = {
   regularPrimary: given('regularPrimary', { style: 'footnoteRegular', tone: 'ink' }),
   regularSec: RegularSec,
