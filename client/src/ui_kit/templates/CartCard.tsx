@@ -3,7 +3,9 @@ import { useCubit, useCubitState } from '@/app/scope';
 import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import type { MenuCartItem } from '@/feature/menu/data/model/MenuCartItem';
 import type { MenuItem } from '@/feature/menu/data/model/MenuItem';
+import { measureText } from '@/feature/menu/data/model/measureText';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
@@ -25,6 +27,7 @@ const reported = () => undefined;
  */
 export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCartItem; onTap: () => void }) {
   const cubit = useCubit(MenuCubit);
+  const { language, t } = useTranslation();
   const items = useCubitState(cubit, (state) => state.menuItemList);
   const labels = useA11yLabels();
   const [open, setOpen] = useState(false);
@@ -113,7 +116,7 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
             <span className={styles.row}>
               <Txt.priceSM text={`${item.priceText}${currency}`} />
               <Txt.bullet />
-              <Txt.regularSec text={item.measureLabel} />
+              <Txt.regularSec text={measureText(item, language, t)} />
             </span>
           </span>
         </button>

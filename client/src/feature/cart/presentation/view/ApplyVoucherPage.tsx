@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useCubit } from '@/app/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { getCurrency } from '@/feature/board/data/model/companyDisplay';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { amountText } from '@/localization/format/amountText';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useNav } from '@/router/nav';
 import { useOverlayClose } from '@/router/show/overlayClose';
 import { Show } from '@/router/show/Show';
@@ -17,7 +18,6 @@ import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import { InfoCard } from '@/ui_kit/templates/InfoCard';
 import styles from './checkout.module.css';
 import { CheckoutLayout } from './CheckoutLayout';
-import { centsText } from './money';
 import { VoucherController } from './VoucherController';
 
 /** Whether the guest typed the build's voucher code; blanks around it do not count. */
@@ -67,6 +67,7 @@ function VoucherRejected() {
  */
 export function ApplyVoucherPage({ vouchers = VoucherController.instance }: { vouchers?: VoucherController }) {
   const t = useLocale(LocaleCart);
+  const { language } = useTranslation();
   const nav = useNav();
   const menu = useCubit(MenuCubit);
   const [code, setCode] = useState('');
@@ -78,7 +79,7 @@ export function ApplyVoucherPage({ vouchers = VoucherController.instance }: { vo
     }
     const amountCents = buildSettings.voucherAmountCents;
     vouchers.apply(cart.id, amountCents);
-    const amount = `${centsText(amountCents)}${getCurrency(menu.state.menuItemList)}`;
+    const amount = amountText(amountCents, menu.state.menuItemList[0]?.priceCurrency ?? '', language);
     void Show.feedback(<VoucherAccepted amount={amount} onDone={() => nav.pop()} />);
   };
   return (

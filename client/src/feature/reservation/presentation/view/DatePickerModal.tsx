@@ -8,10 +8,8 @@ import {
   nextHalfHour,
   toLocalIso,
 } from '@/feature/reservation/presentation/state/reservationTime';
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { PickerLayout } from '@/ui_kit/components/bar/PickerLayout';
-import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
-import styles from './reservation.module.css';
+import { TranslatedDatetime } from './TranslatedDatetime';
 
 export interface DatePickerModalProps {
   /** The day the calendar opens on, marked as the current one. */
@@ -29,7 +27,6 @@ export function DatePickerModal({
   controller = DateController.instance,
   now = () => new Date(),
 }: DatePickerModalProps) {
-  const { language } = useTranslation();
   const [opened] = useState(() => ({ range: calendarRange(now()), value: toLocalIso(date) }));
   const pick = (value: string | string[] | null | undefined) => {
     const picked = typeof value === 'string' ? fromLocalIso(value) : undefined;
@@ -41,10 +38,8 @@ export function DatePickerModal({
   return (
     <PickerLayout
       picker={
-        <IonDatetime
-          className={styles.datetime}
+        <TranslatedDatetime
           presentation="date"
-          locale={language}
           firstDayOfWeek={1}
           min={toLocalIso(opened.range.min)}
           max={toLocalIso(opened.range.max)}

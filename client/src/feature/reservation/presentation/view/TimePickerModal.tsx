@@ -1,4 +1,3 @@
-import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useState } from 'react';
 import { DateController, usePickedDateTime } from '@/feature/reservation/presentation/state/DateController';
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/feature/reservation/presentation/state/reservationTime';
 import { PickerLayout } from '@/ui_kit/components/bar/PickerLayout';
 import styles from './reservation.module.css';
+import { TranslatedDatetime } from './TranslatedDatetime';
 
 export interface TimePickerModalProps {
   /** The day the time is for: on today nothing before the next half hour is offered. */
@@ -41,8 +41,7 @@ export function TimePickerModal({
     <PickerLayout
       picker={
         <div className={styles.timeWheel}>
-          <IonDatetime
-            className={styles.datetime}
+          <TranslatedDatetime
             presentation="time"
             hourCycle="h23"
             minuteValues={wheelMinutes.join(',')}

@@ -1,0 +1,18 @@
+import type { LocaleReservation } from '@/localization/locale_keys/LocaleReservation';
+
+/** The accessible names Ionic's date and time pickers are built with, in English only, and ours for them. */
+export function datetimeLabels(t: LocaleReservation): ReadonlyMap<string, string> {
+  return new Map([
+    ['Previous month', t.pickerPreviousMonth],
+    ['Next month', t.pickerNextMonth],
+    ['Show year picker', t.pickerShowYearPicker],
+    ['Hide year picker', t.pickerHideYearPicker],
+    ['Select a date', t.pickerSelectADate],
+    ['Select a day', t.pickerSelectADay],
+    ['Select a month', t.pickerSelectAMonth],
+    ['Select a year', t.pickerSelectAYear],
+    ['Select an hour', t.pickerSelectAnHour],
+    ['Select a minute', t.pickerSelectAMinute],
+    ['Select a day period', t.pickerSelectADayPeriod],
+  ]);
+}
