@@ -6,7 +6,10 @@ import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/feature/board/data/model/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
+import { useLocale } from '@/localization/locale_keys/useLocale';
 import { markFirstScreenShown } from '@/pwa/firstScreen';
+import { UnseenHeading } from '@/ui_kit/components/a11y/UnseenHeading';
 import { NavBarState } from '@/ui_kit/layout/NavBarState';
 import {
   cameraChange,
@@ -54,6 +57,7 @@ export function BoardPage() {
   const dimming = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const labels = useBoardLabels();
+  const texts = useLocale(LocaleBoard);
   const movement = useRef(new Debounce(MOVE_DEBOUNCE_MS));
   const initialised = useRef(false);
   const userMovedMap = useRef(false);
@@ -157,6 +161,7 @@ export function BoardPage() {
 
   return (
     <div ref={root} className={styles.board}>
+      <UnseenHeading text={texts.restaurants} />
       <button type="button" className={styles.skipLink} onClick={skipToList}>
         {labels.skipToList}
       </button>

@@ -32,9 +32,11 @@ export function TipStaffPage({ tips = TipController.instance }: { tips?: TipCont
     if (closeSheet) closeSheet(amount);
     else nav.pop(amount);
   };
+  // The screen's own heading on its page, a sheet's heading under the payment screen's.
+  const Heading = closeSheet ? 'h2' : 'h1';
   const sheet = (
     <div className={styles.tipSheet}>
-      <h2 className={styles.heading}>{t.tipYourStaff}</h2>
+      <Heading className={styles.heading}>{t.tipYourStaff}</Heading>
       <CircularSlider
         value={amount}
         min={TIP_MIN}

@@ -258,6 +258,8 @@ export function RestaurantMainPage() {
 
   const dark = !collapsed && company.posters.length > 0;
   const hasMenu = company.activeMenuId !== null;
+  // A menu that loaded without a single dish says so, as a restaurant without a menu does.
+  const menuEmpty = !hasMenu || (!loading && !menuFailure && items.length === 0);
   const showTabBar = hasMenu && (loading || groups.length > 0);
 
   const openItem = (item: MenuItem) => {
@@ -284,12 +286,13 @@ export function RestaurantMainPage() {
       <header ref={appBar} className={collapsed ? `${styles.appBar} ${styles.appBarCollapsed}` : styles.appBar}>
         <div className={styles.appBarRow}>
           <Button.navCross isDark={dark} onClick={() => nav.pop()} />
-          <h1
+          {/* The name again, for the eye once the header has scrolled away; the info card holds the heading. */}
+          <span
             className={`${styles.appBarTitle} ${textClass('bodySemibold')} ${collapsed ? styles.shown : ''}`}
-            aria-hidden={!collapsed}
+            aria-hidden="true"
           >
             {company.name}
-          </h1>
+          </span>
           <span className={styles.appBarActions}>
             <Button.navInfo isDark={dark} onClick={() => void nav.pushNamed('RestaurantInfo')} />
             <Button.navShare isDark={dark} onClick={() => void shareText(restaurantShareText(companyId))} />
@@ -302,7 +305,7 @@ export function RestaurantMainPage() {
             <CompanyPictures company={company} width={DESIGN_WIDTH} height={DESIGN_HEIGHT * 0.6} radius={16} />
           </div>
           <div className={styles.infoCard}>
-            <RestaurantInfoTile company={company} />
+            <RestaurantInfoTile company={company} heading />
             <Gap.verLG />
             <RestaurantDetailDashboard company={company} onMenu={onMenuBox} />
             <Gap.verMD />
@@ -326,7 +329,7 @@ export function RestaurantMainPage() {
               ))}
           </div>
         )}
-        {!hasMenu ? (
+        {menuEmpty ? (
           <MenuNotFound />
         ) : menuFailure ? (
           <RestaurantLoadError problem={menuFailure} onRetry={() => void open()} />
