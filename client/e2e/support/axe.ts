@@ -27,7 +27,7 @@ function findings(screen: string, violations: Awaited<ReturnType<AxeBuilder['ana
  * Waits, for a few seconds at most, until no finite animation or transition is running: a text caught mid-fade
  * would be judged at a contrast it never rests at. Endless ones (spinners, shimmer) are left to run.
  */
-async function settleAnimations(page: Page): Promise<void> {
+export async function settleAnimations(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>

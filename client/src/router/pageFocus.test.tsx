@@ -44,6 +44,17 @@ describe('focusHeadingWhenShown', () => {
     await waitFor(() => expect(focusedText()).toBe('Profile'));
   });
 
+  it('focuses the heading again when the screen draws it anew while settling, not once the guest has gone on', async () => {
+    document.body.innerHTML = '<div data-route="Profile"><h1>Profile</h1><button>Edit</button></div>';
+    focusOn('/profile');
+    const page = document.querySelector('[data-route="Profile"]')!;
+    page.innerHTML = '<h1>Profile again</h1><button>Edit</button>';
+    await waitFor(() => expect(focusedText()).toBe('Profile again'));
+    page.querySelector('button')!.focus();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(focusedText()).toBe('Edit');
+  });
+
   it.each([
     ['in the new page already', '<div data-route="Profile"><h1>Profile</h1><button>Edit</button></div>', 'Edit'],
     [

@@ -79,6 +79,8 @@ export function RestaurantMainPage() {
   const [loading, setLoading] = useState(true);
   const [collapsed, setCollapsed] = useState(false);
   const [showOrderButton, setShowOrderButton] = useState(false);
+  // Once the keyboard is in the page the order button stays: scrolled out of sight it could not be reached.
+  const [keyboardInPage, setKeyboardInPage] = useState(false);
   const [tab, setTab] = useState(0);
   const [highlighted, setHighlighted] = useState<number | null>(null);
   // Why the restaurant, or its menu, could not be loaded; the page then offers to try again.
@@ -299,7 +301,18 @@ export function RestaurantMainPage() {
           </span>
         </div>
       </header>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+      {/* Drawn at the foot of the screen, but next to the header for the keyboard: not behind every dish. */}
+      {cart && lines.length > 0 && (showOrderButton || keyboardInPage) && (
+        <BottomOrderButton lines={lines} subTotal={subTotal} currency={getCurrency(items)} onClick={openCart} />
+      )}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={onScroll}
+        onFocus={(event) => {
+          if (event.target.matches(':focus-visible')) setKeyboardInPage(true);
+        }}
+      >
         <div className={styles.expanded}>
           <div className={styles.posterArea}>
             <CompanyPictures company={company} width={DESIGN_WIDTH} height={DESIGN_HEIGHT * 0.6} radius={16} />
@@ -348,9 +361,6 @@ export function RestaurantMainPage() {
           )
         )}
       </div>
-      {cart && lines.length > 0 && showOrderButton && (
-        <BottomOrderButton lines={lines} subTotal={subTotal} currency={getCurrency(items)} onClick={openCart} />
-      )}
     </div>
   );
 }
