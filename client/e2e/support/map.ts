@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The board's map, one stop for the keyboard. */
-export const mapOf = (page: Page) => page.getByRole('application', { name: 'Map of restaurants' });
+/** The board's map, one stop for the keyboard, in any language. */
+export const mapOf = (page: Page) => page.getByRole('application');
 /** Its markers and clusters; the device's own dot is not one of them. */
 export const mapItems = (page: Page) =>
   page.locator('.leaflet-marker-pane .leaflet-marker-icon:not([class*="_location_"])');

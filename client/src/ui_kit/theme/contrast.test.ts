@@ -58,6 +58,8 @@ describe('the palette gives every text its 4.5:1', () => {
     ['a tinted button', buttons.elevated.fg, buttons.elevated.bg],
     ['a pressed tinted button', buttons.elevated.fgPress, buttons.elevated.bgPress],
     ['a chip', lightTheme.chip.labelColor, lightTheme.chip.background],
+    ['the cancel button on the grey of the country picker', Palette.tealPressed, Palette.fieldFill],
+    ["the photo sheet's blue buttons", 0xff0066d6, Palette.white],
     ['a secondary plain button on a sheet', buttons.plainSec.fg, lightTheme.bottomSheet.surface],
     ['a success popup', Palette.white, Palette.green],
     ['a warning popup', Palette.white, Palette.orange],

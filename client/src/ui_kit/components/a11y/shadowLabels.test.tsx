@@ -55,6 +55,19 @@ describe('relabelShadowTrees', () => {
     await waitFor(() => expect(wheel?.getAttribute('aria-label')).toBe('Выберите час'));
   });
 
+  it('mends each element as it is drawn and as its class changes', async () => {
+    const picker = host('<button class="day">1</button><button class="day chosen">2</button>');
+    const frame = document.createElement('div');
+    frame.append(picker.element);
+    const chosen = (element: Element) => element.setAttribute('data-chosen', String(element.matches('.chosen')));
+    stops.push(relabelShadowTrees(frame, labels, chosen));
+    const days = () => [...picker.shadow.querySelectorAll('button')].map((day) => day.dataset.chosen);
+    expect(days()).toEqual(['false', 'true']);
+    picker.shadow.querySelector('button')?.classList.add('chosen');
+    picker.shadow.querySelectorAll('button')[1]?.classList.remove('chosen');
+    await waitFor(() => expect(days()).toEqual(['true', 'false']));
+  });
+
   it('stops renaming once stopped', async () => {
     const picker = host('');
     const frame = document.createElement('div');

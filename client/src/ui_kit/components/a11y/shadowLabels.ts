@@ -3,12 +3,20 @@ import { type RefObject, useEffect } from 'react';
 /** How many frames to wait, at most, for a web component's shadow tree to appear. */
 const FRAMES_FOR_SHADOW = 60;
 
+/** Mends one element of a shadow tree whenever it is drawn or its class or ARIA state changes. */
+export type ShadowRepair = (element: Element) => void;
+
 /**
  * Gives the controls inside the shadow trees under `frame` (a web component's and the components' within it)
- * the accessible names `labels` has for the names they were built with, now and whenever they are drawn
- * again: for components whose own texts cannot be set from outside. Returns the way to stop.
+ * the accessible names `labels` has for the names they were built with, and applies `repair` to each element,
+ * now and whenever they are drawn again: for components whose own texts and markup cannot be set from outside.
+ * Returns the way to stop.
  */
-export function relabelShadowTrees(frame: Element, labels: ReadonlyMap<string, string>): () => void {
+export function relabelShadowTrees(
+  frame: Element,
+  labels: ReadonlyMap<string, string>,
+  repair?: ShadowRepair,
+): () => void {
   const watched = new Set<ShadowRoot>();
   const observers: MutationObserver[] = [];
   const sweep = (root: ShadowRoot) => {
@@ -16,6 +24,7 @@ export function relabelShadowTrees(frame: Element, labels: ReadonlyMap<string, s
       const name = element.getAttribute('aria-label');
       const wanted = name === null ? undefined : labels.get(name);
       if (wanted !== undefined && wanted !== name) element.setAttribute('aria-label', wanted);
+      repair?.(element);
       if (element.shadowRoot) watch(element.shadowRoot);
     }
   };
@@ -23,7 +32,12 @@ export function relabelShadowTrees(frame: Element, labels: ReadonlyMap<string, s
     if (watched.has(root)) return;
     watched.add(root);
     const observer = new MutationObserver(() => sweep(root));
-    observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label', 'aria-selected', 'class'],
+    });
     observers.push(observer);
     sweep(root);
   };
@@ -42,10 +56,14 @@ export function relabelShadowTrees(frame: Element, labels: ReadonlyMap<string, s
   };
 }
 
-/** `relabelShadowTrees` for the element in `frame` while it is mounted and `labels` stay the same. */
-export function useShadowLabels(frame: RefObject<Element | null>, labels: ReadonlyMap<string, string>): void {
+/** `relabelShadowTrees` for the element in `frame` while it is mounted and `labels` and `repair` stay the same. */
+export function useShadowLabels(
+  frame: RefObject<Element | null>,
+  labels: ReadonlyMap<string, string>,
+  repair?: ShadowRepair,
+): void {
   useEffect(() => {
     const element = frame.current;
-    return element ? relabelShadowTrees(element, labels) : undefined;
-  }, [frame, labels]);
+    return element ? relabelShadowTrees(element, labels, repair) : undefined;
+  }, [frame, labels, repair]);
 }

@@ -16,3 +16,14 @@ export function datetimeLabels(t: LocaleReservation): ReadonlyMap<string, string
     ['Select a day period', t.pickerSelectADayPeriod],
   ]);
 }
+
+/**
+ * Ionic's calendar marks the chosen day with aria-selected, which a button cannot carry: screen readers are
+ * told it is pressed instead, following the class the calendar draws the chosen day with.
+ */
+export function markChosenDay(element: Element): void {
+  if (!element.classList.contains('calendar-day')) return;
+  if (element.hasAttribute('aria-selected')) element.removeAttribute('aria-selected');
+  const pressed = String(element.classList.contains('calendar-day-active'));
+  if (element.getAttribute('aria-pressed') !== pressed) element.setAttribute('aria-pressed', pressed);
+}
