@@ -103,5 +103,13 @@ for (const locale of ['tr', 'ru', 'uk'] as const) {
         await expect(picker).toBeHidden();
       }
     });
+
+    test('a restaurant whose menu holds no dish says so', async ({ page }) => {
+      await page.route(/\/api\/menu-items(\?|$)/, (route) => route.fulfill({ json: { items: [] } }));
+      await startSignedOut(page);
+      await visit(page, `/board/restaurantMain/${FIXTURE_COMPANY.id}`);
+      await expect(page.getByText(t('common.empty_menu'))).toBeVisible();
+      await expect(page.getByRole('button', { name: /\d+[.,]\d{2}\s*₺/ })).toHaveCount(0);
+    });
   });
 }
