@@ -4,7 +4,7 @@ import { FIXTURE_COMPANY, SHARED_ADDRESS } from '../../server/src/seed/fixtures'
 import { expect, test } from './fixtures';
 import { continueButton, openEmailStep, storeDemoSignIn } from './support/account';
 import { expectAccessible } from './support/axe';
-import { mapItems, mapOf, markedOnMap, markOnMap } from './support/map';
+import { mapItems, mapOf, markedOnMap, markOnMap, openFromMap } from './support/map';
 import { menuCard, startSignedOut, visit } from './support/navigation';
 import { rememberLocale, translated } from './support/translations';
 
@@ -297,17 +297,11 @@ for (const locale of ['en-US', 'ru'] as const) {
           .getByRole('button')
           .first(),
       ).toBeVisible();
-      await mapOf(page).focus();
-      await markOnMap(page, 'cluster');
-      await page.keyboard.press('Enter');
-      const cluster = page.getByRole('dialog');
-      await expect(cluster.getByRole('listitem').first()).toBeVisible();
+      const cluster = await openFromMap(page, 'cluster');
       await expectAccessible(page, testInfo, screen('cluster-sheet'));
       await page.keyboard.press('Escape');
       await expect(cluster).toBeHidden();
-      await mapOf(page).focus();
-      await markOnMap(page, 'marker');
-      await page.keyboard.press('Enter');
+      await openFromMap(page, 'marker');
       const pager = page.getByRole('dialog', { name: t('common.restaurants'), exact: true });
       await expect(pager).toBeVisible();
       await expectAccessible(page, testInfo, screen('card-pager'));

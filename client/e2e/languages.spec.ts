@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
-import { markOnMap, mapOf } from './support/map';
+import { openFromMap } from './support/map';
 import { menuCard, startSignedOut, visit } from './support/navigation';
 import { rememberLocale, translated } from './support/translations';
 
@@ -63,17 +63,7 @@ for (const locale of ['tr', 'ru', 'uk'] as const) {
       await expect(countries).toBeHidden();
 
       await visit(page, '/board');
-      await expect(
-        page
-          .getByRole('list', { name: t('common.restaurants') })
-          .getByRole('button')
-          .first(),
-      ).toBeVisible();
-      await mapOf(page).focus();
-      await markOnMap(page, 'cluster');
-      await page.keyboard.press('Enter');
-      const cluster = page.getByRole('dialog');
-      await expect(cluster.getByRole('listitem').first()).toBeVisible();
+      const cluster = await openFromMap(page, 'cluster');
       // The title counts the places in the language's plural form for its number.
       const title = (await cluster.getByRole('heading').textContent()) ?? '';
       const count = Number(/\d+/.exec(title)?.[0]);
@@ -83,9 +73,7 @@ for (const locale of ['tr', 'ru', 'uk'] as const) {
       await page.keyboard.press('Escape');
       await expect(cluster).toBeHidden();
 
-      await mapOf(page).focus();
-      await markOnMap(page, 'marker');
-      await page.keyboard.press('Enter');
+      await openFromMap(page, 'marker');
       await expect(page.getByRole('dialog', { name: t('common.restaurants'), exact: true })).toBeVisible();
       expect(await englishShown(page, CUISINES)).toEqual([]);
 

@@ -59,3 +59,17 @@ export async function markOnMap(page: Page, wanted: MapItemKind): Promise<void> 
   }
   throw new Error(`No ${wanted} on the map could be marked`);
 }
+
+/**
+ * On the board, opens the sheet of a cluster from the keyboard, or with `kind` 'marker' the card pager of a
+ * restaurant's marker, once the map shows them; resolves to the dialog once it shows a restaurant.
+ */
+export async function openFromMap(page: Page, kind: 'cluster' | 'marker'): Promise<Locator> {
+  await expect(mapItems(page).first()).toBeVisible();
+  await mapOf(page).focus();
+  await markOnMap(page, kind);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole(kind === 'cluster' ? 'listitem' : 'button').first()).toBeVisible();
+  return dialog;
+}
