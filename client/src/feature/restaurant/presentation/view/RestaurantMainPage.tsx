@@ -79,7 +79,7 @@ export function RestaurantMainPage() {
   const [loading, setLoading] = useState(true);
   const [collapsed, setCollapsed] = useState(false);
   const [showOrderButton, setShowOrderButton] = useState(false);
-  // Once the keyboard is in the page the order button stays: scrolled out of sight it could not be reached.
+  // Once the guest tabs through the page the order button stays: hidden at the top it could not be reached.
   const [keyboardInPage, setKeyboardInPage] = useState(false);
   const [tab, setTab] = useState(0);
   const [highlighted, setHighlighted] = useState<number | null>(null);
@@ -309,8 +309,9 @@ export function RestaurantMainPage() {
         ref={scroller}
         className={styles.scroller}
         onScroll={onScroll}
-        onFocus={(event) => {
-          if (event.target.matches(':focus-visible')) setKeyboardInPage(true);
+        // Tab released inside the page: the guest moves by the keyboard (a focus handed back by a sheet is not).
+        onKeyUp={(event) => {
+          if (event.key === 'Tab') setKeyboardInPage(true);
         }}
       >
         <div className={styles.expanded}>
