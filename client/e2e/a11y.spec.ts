@@ -1,17 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccount';
 import { FIXTURE_COMPANY, SHARED_ADDRESS } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
-import { continueButton, openEmailStep, signIn } from './support/account';
+import { continueButton, openEmailStep, storeDemoSignIn } from './support/account';
 import { expectAccessible } from './support/axe';
+import { mapItems, mapOf, markedOnMap, markOnMap, openFromMap } from './support/map';
 import { menuCard, startSignedOut, visit } from './support/navigation';
+import { rememberLocale, translated } from './support/translations';
 
 test.use({ geolocation: { latitude: 41.0, longitude: 29.0 }, permissions: ['geolocation'] });
 // Each axe scan takes seconds on a loaded machine, and most tests here make several.
 test.describe.configure({ timeout: 90_000 });
 
-const increase = (page: Page, title: string) =>
-  menuCard(page, title).getByRole('button', { name: 'Increase the quantity' });
+/** A dish's plus: its counter's last button, in any language. */
+const plusOf = (page: Page, title: string) => menuCard(page, title).getByRole('button').last();
 
 test.describe('the sign-in screens', () => {
   test('options, e-mail, name and password steps', async ({ page }, testInfo) => {
@@ -56,65 +58,6 @@ test.describe('the sign-in screens', () => {
     await expect(page).toHaveURL(/\/onboarding\/namePage$/);
   });
 });
-
-/** The board's map, one stop for the keyboard. */
-const mapOf = (page: Page) => page.getByRole('application', { name: 'Map of restaurants' });
-/** Its markers and clusters; the device's own dot is not one of them. */
-const mapItems = (page: Page) => page.locator('.leaflet-marker-pane .leaflet-marker-icon:not([class*="_location_"])');
-/** The marker or cluster the keyboard has marked on the focused map. */
-async function markedOnMap(page: Page): Promise<Locator> {
-  const id = await mapOf(page).getAttribute('aria-activedescendant');
-  expect(id, 'an item is marked').toBeTruthy();
-  return page.locator(`[id="${id}"]`);
-}
-
-type MapItemKind = 'marker' | 'cluster' | 'clusterAtDot';
-
-/** What the keyboard has marked on the focused map: its id and what it is. */
-const markedOnMapNow = (page: Page, wanted: MapItemKind) =>
-  mapOf(page).evaluate((map, wanted) => {
-    const item = document.getElementById(map.getAttribute('aria-activedescendant') ?? '');
-    if (!item) return null;
-    const isCluster = (icon: Element) => icon.querySelector('[class*="clusterCount"]') !== null;
-    if (wanted !== 'clusterAtDot') return { id: item.id, matches: isCluster(item) === (wanted === 'cluster') };
-    // The cluster nearest the device's dot, measured now: the map may have drawn its icons anew since.
-    const dot = document.querySelector('.leaflet-marker-icon[class*="_location_"]')?.getBoundingClientRect();
-    const clusters = [...document.querySelectorAll('.leaflet-marker-pane .leaflet-marker-icon')].filter(isCluster);
-    const distance = (icon: Element) => {
-      const box = icon.getBoundingClientRect();
-      return dot
-        ? Math.hypot(box.x + box.width / 2 - (dot.x + dot.width / 2), box.bottom - (dot.y + dot.height / 2))
-        : 0;
-    };
-    const nearest = clusters.reduce<Element | null>(
-      (best, icon) => (!best || distance(icon) < distance(best) ? icon : best),
-      null,
-    );
-    return { id: item.id, matches: item === nearest };
-  }, wanted);
-
-/**
- * With the map focused, moves the keyboard's mark over the items on screen until it is on the `wanted` kind,
- * trying again, zoomed in (with +) for a marker or cluster, when a whole pass finds none.
- */
-async function markOnMap(page: Page, wanted: MapItemKind): Promise<void> {
-  for (let zoom = 0; zoom < 8; zoom += 1) {
-    await page.keyboard.press('Home');
-    let previous: string | null = null;
-    for (let i = 0; i < 80; i += 1) {
-      const marked = await markedOnMapNow(page, wanted);
-      if (marked?.matches) return;
-      // The mark stays on the last item: the pass is over.
-      if (!marked || marked.id === previous) break;
-      previous = marked.id;
-      await page.keyboard.press('ArrowRight');
-    }
-    // The cluster at the dot is there once the map has settled on the new area; other kinds may need a closer look.
-    if (wanted !== 'clusterAtDot') await page.keyboard.press('+');
-    await page.waitForTimeout(600);
-  }
-  throw new Error(`No ${wanted} on the map could be marked`);
-}
 
 test.describe('the board', () => {
   test('its markers and clusters are named, the map is their one stop, and the sheets work from the keyboard', async ({
@@ -258,101 +201,183 @@ test.describe('the board', () => {
   });
 });
 
-test.describe('the visit', () => {
-  test('restaurant, item sheet, cart, QR code and the checkout road', async ({ page }, testInfo) => {
-    await startSignedOut(page);
-    const cartCreated = page.waitForResponse((r) => r.url().endsWith('/api/menu-carts') && r.ok());
-    await visit(page, `/board/restaurantMain/${FIXTURE_COMPANY.id}`);
-    const { id: cartId } = (await (await cartCreated).json()) as { id: string };
-    await expect(increase(page, 'Hummus')).toBeVisible();
-    await expectAccessible(page, testInfo, 'restaurant');
+for (const locale of ['en-US', 'ru'] as const) {
+  test.describe(`the visit in ${locale}`, () => {
+    const t = (key: string) => translated(locale, key);
+    test.beforeEach(async ({ page }) => rememberLocale(page, locale));
 
-    // The counter from the keyboard: Enter on the plus adds one and the new count is announced.
-    const saved = page.waitForResponse((r) => r.url().endsWith('/api/menu-cart-items') && r.ok());
-    await increase(page, 'Hummus').focus();
-    await page.keyboard.press('Enter');
-    await saved;
-    await expect(menuCard(page, 'Hummus').locator('[aria-live="polite"]')).toHaveText('1');
+    test('restaurant, item sheet, cart, QR code and the checkout road', async ({ page }, testInfo) => {
+      const screen = (name: string) => `${name}-${locale}`;
+      await startSignedOut(page);
+      const cartCreated = page.waitForResponse((r) => r.url().endsWith('/api/menu-carts') && r.ok());
+      await visit(page, `/board/restaurantMain/${FIXTURE_COMPANY.id}`);
+      const { id: cartId } = (await (await cartCreated).json()) as { id: string };
+      await expect(plusOf(page, 'Hummus')).toBeVisible();
+      await expectAccessible(page, testInfo, screen('restaurant'));
 
-    await menuCard(page, 'Haydari').getByRole('button').first().click();
-    const sheet = page.getByRole('dialog');
-    await expect(sheet).toBeVisible();
-    await expectAccessible(page, testInfo, 'item-sheet');
-    await page.keyboard.press('Escape');
-    await expect(sheet).toBeHidden();
+      // The counter from the keyboard: Enter on the plus adds one and the new count is announced.
+      const saved = page.waitForResponse((r) => r.url().endsWith('/api/menu-cart-items') && r.ok());
+      await plusOf(page, 'Hummus').focus();
+      await page.keyboard.press('Enter');
+      await saved;
+      await expect(menuCard(page, 'Hummus').locator('[aria-live="polite"]')).toHaveText('1');
 
-    await page.evaluate((params) => void window.velmoraNav?.pushNamed('Cart', { params }), {
-      menuCartId: cartId,
-      companyId: FIXTURE_COMPANY.id,
+      await menuCard(page, 'Haydari').getByRole('button').first().click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeVisible();
+      await expectAccessible(page, testInfo, screen('item-sheet'));
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+
+      await page.evaluate((params) => void window.velmoraNav?.pushNamed('Cart', { params }), {
+        menuCartId: cartId,
+        companyId: FIXTURE_COMPANY.id,
+      });
+      await expect(page.getByRole('heading', { name: t('common.pre_order') })).toBeVisible();
+      await expectAccessible(page, testInfo, screen('cart'));
+      await page.getByRole('button', { name: t('common.request') }).click();
+      const qr = page.getByRole('alertdialog', { name: t('cart.order_qr_title') });
+      await expect(qr.getByRole('img')).toHaveAttribute('src', /^blob:/);
+      await expectAccessible(page, testInfo, screen('cart-qr'));
+      await page.keyboard.press('Escape');
+      await expect(qr).toBeHidden();
+
+      await page.evaluate(() => void window.velmoraNav?.pushNamed('ConfirmPreOrder'));
+      await expect(page.getByRole('heading', { name: t('cart.preorder_info') })).toBeVisible();
+      await expectAccessible(page, testInfo, screen('confirm-pre-order'));
+      await page.getByRole('button', { name: t('cart.apply_a_voucher') }).click();
+      await expect(page.getByPlaceholder(t('cart.voucher'))).toBeVisible();
+      await expectAccessible(page, testInfo, screen('voucher'));
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: t('cart.preorder_info') })).toBeVisible();
+
+      await page
+        .getByRole('button', { name: t('common.request') })
+        .last()
+        .click();
+      await expect(page.getByText(t('cart.order_process'), { exact: true })).toBeVisible();
+      await expectAccessible(page, testInfo, screen('waiting'));
+      await expect(page).toHaveURL(/\/board\/payment$/);
+      const tips = page.getByRole('group', { name: t('common.tips') }).getByRole('button');
+      await expect(tips.first()).toBeVisible();
+      await expectAccessible(page, testInfo, screen('payment'));
+      await tips.nth(3).click();
+      await expect(page.getByRole('slider', { name: t('cart.tip_your_staff') })).toBeVisible();
+      await expectAccessible(page, testInfo, screen('tip-sheet'));
+      await page.getByRole('button', { name: t('common.confirm') }).click();
+
+      await tips.nth(1).click();
+      await page.getByRole('button', { name: new RegExp(`^${t('common.pay')} `) }).click();
+      await expect(page).toHaveURL(/\/board\/paymentSuccessful$/);
+      await expectAccessible(page, testInfo, screen('receipt'));
+      await page.getByRole('button', { name: new RegExp(`^${t('cart.total_rate')}`) }).click();
+      await expect(page).toHaveURL(/\/board\/rateOrder$/);
+      await expectAccessible(page, testInfo, screen('rate-order'));
+      await page.getByRole('radio', { name: '4/5' }).click();
+      await page.getByRole('button', { name: t('common.submit') }).click();
+      await expect(page.getByText(t('cart.thanks_for_feedback'))).toBeVisible();
+      await expectAccessible(page, testInfo, screen('thank'));
     });
-    await expect(page.getByRole('heading', { name: 'Pre-order' })).toBeVisible();
-    await expectAccessible(page, testInfo, 'cart');
-    await page.getByRole('button', { name: 'Send request' }).click();
-    const qr = page.getByRole('alertdialog', { name: 'Show this code to the staff' });
-    await expect(qr.getByRole('img')).toHaveAttribute('src', /^blob:/);
-    await expectAccessible(page, testInfo, 'cart-qr');
-    await page.keyboard.press('Escape');
-    await expect(qr).toBeHidden();
 
-    await page.evaluate(() => void window.velmoraNav?.pushNamed('ConfirmPreOrder'));
-    await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
-    await expectAccessible(page, testInfo, 'confirm-pre-order');
-    await page.getByRole('button', { name: 'Apply a voucher' }).click();
-    await expect(page.getByPlaceholder('Voucher')).toBeVisible();
-    await expectAccessible(page, testInfo, 'voucher');
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
+    test('the sheets: cluster, card pager, pickers, countries and photo', async ({ page, request }, testInfo) => {
+      const screen = (name: string) => `${name}-${locale}`;
+      await startSignedOut(page);
+      await visit(page, '/onboarding/phonePage');
+      await page.getByRole('button', { name: /^\S+ \+\d+$/ }).click();
+      await expect(page.getByRole('dialog').getByRole('searchbox')).toBeVisible();
+      await expectAccessible(page, testInfo, screen('country-picker'));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
 
-    await page.getByRole('button', { name: 'Send request' }).last().click();
-    await expect(page.getByText('Your order is being processed')).toBeVisible();
-    await expectAccessible(page, testInfo, 'waiting');
-    await expect(page).toHaveURL(/\/board\/payment$/);
-    const tips = page.getByRole('group', { name: 'Tips' }).getByRole('button');
-    await expect(tips.first()).toBeVisible();
-    await expectAccessible(page, testInfo, 'payment');
-    await tips.nth(3).click();
-    await expect(page.getByRole('slider', { name: 'Tip your staff' })).toBeVisible();
-    await expectAccessible(page, testInfo, 'tip-sheet');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+      await storeDemoSignIn(page, request);
+      await page.goto('/board');
+      await expect(
+        page
+          .getByRole('list', { name: t('common.restaurants') })
+          .getByRole('button')
+          .first(),
+      ).toBeVisible();
+      const cluster = await openFromMap(page, 'cluster');
+      await expectAccessible(page, testInfo, screen('cluster-sheet'));
+      await page.keyboard.press('Escape');
+      await expect(cluster).toBeHidden();
+      await openFromMap(page, 'marker');
+      const pager = page.getByRole('dialog', { name: t('common.restaurants'), exact: true });
+      await expect(pager).toBeVisible();
+      await expectAccessible(page, testInfo, screen('card-pager'));
 
-    await tips.nth(1).click();
-    await page.getByRole('button', { name: /^Pay / }).click();
-    await expect(page).toHaveURL(/\/board\/paymentSuccessful$/);
-    await expectAccessible(page, testInfo, 'receipt');
-    await page.getByRole('button', { name: 'Your rating:' }).click();
-    await expect(page).toHaveURL(/\/board\/rateOrder$/);
-    await expectAccessible(page, testInfo, 'rate-order');
-    await page.getByRole('radio', { name: '4/5' }).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Thanks for your feedback!')).toBeVisible();
-    await expectAccessible(page, testInfo, 'thank');
+      await visit(page, `/board/restaurantMain/${FIXTURE_COMPANY.id}`);
+      await expect(plusOf(page, 'Hummus')).toBeVisible();
+      await visit(page, '/board/reservationInfo');
+      for (const [name, key] of [
+        ['date-picker', 'reservation.reservation_date'],
+        ['time-picker', 'common.time'],
+        ['table-picker', 'cart.table'],
+      ] as const) {
+        await page.getByRole('button', { name: new RegExp(`^${t(key)}`) }).click();
+        const picker = page.getByRole('dialog');
+        await expect(picker).toBeVisible();
+        await expectAccessible(page, testInfo, screen(name));
+        await page.keyboard.press('Escape');
+        await expect(picker).toBeHidden();
+      }
+
+      await visit(page, '/profile/profilePersonalInfo');
+      await page
+        .getByRole('button', { name: t('profile.edit_image.edit_image') })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectAccessible(page, testInfo, screen('photo-sheet'));
+    });
+
+    test('every screen entered by its address', async ({ page, request }, testInfo) => {
+      const signedOut: readonly (readonly [string, string])[] = [
+        ['onboarding', '/onboarding'],
+        ['email', '/onboarding/emailPage'],
+        ['name', '/onboarding/namePage'],
+        ['password', '/onboarding/passwordPage'],
+        ['set-password', '/onboarding/setPasswordPage'],
+        ['phone', '/onboarding/phonePage'],
+        ['verification', '/onboarding/verificationPage'],
+        ['notifications', '/onboarding/enableNotificationPage'],
+      ];
+      const signedIn: readonly (readonly [string, string])[] = [
+        ['board', '/board'],
+        ['restaurant', `/board/restaurantMain/${FIXTURE_COMPANY.id}`],
+        ['restaurant-info', '/board/restaurantInfo'],
+        ['reviews', '/board/restaurantReview'],
+        ['reservation', '/board/reservationInfo'],
+        ['reservation-contacts', '/board/reservationInfo/reservationPreOrderContacts'],
+        ['reservation-detail', '/board/reservationInfo/reservationDetail'],
+        ['qr-tab', '/qrcode'],
+        ['order-list', '/qrcode/orderList'],
+        ['profile', '/profile'],
+        ['personal-info', '/profile/profilePersonalInfo'],
+        ['edit-password', '/profile/profileEditPassword'],
+        ['language', '/profile/profileLanguage'],
+        ['currency', '/profile/profileCurrency'],
+        ['order-history', '/profile/profileOrderHistory'],
+        ['reservations', '/profile/profileReservation'],
+        ['favourites', '/profile/profileFavorite'],
+      ];
+      const check = async (name: string, path: string) => {
+        await visit(page, path);
+        // Each screen has its one top-level heading, and the focus moves there.
+        const heading = page.locator(':is(h1, [role="heading"][aria-level="1"]):focus');
+        await expect(heading, `the heading of ${path} has the focus`).toHaveCount(1);
+        await page.waitForLoadState('networkidle');
+        await expectAccessible(page, testInfo, `${name}-${locale}`);
+      };
+      await startSignedOut(page);
+      for (const [name, path] of signedOut) await check(name, path);
+      await storeDemoSignIn(page, request);
+      await page.goto('/board');
+      await expect(page).toHaveURL(/\/board$/);
+      for (const [name, path] of signedIn) await check(name, path);
+    });
   });
-
-  test('the QR tab without a camera', async ({ page }, testInfo) => {
-    await startSignedOut(page);
-    await visit(page, '/qrcode');
-    await expect(page.getByRole('heading', { name: 'Scan QR code' })).toBeVisible();
-    await expectAccessible(page, testInfo, 'qr-tab');
-  });
-});
-
-test('the profile screens of a signed-in guest', async ({ page }, testInfo) => {
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  for (const [name, path] of [
-    ['profile', '/profile'],
-    ['personal-info', '/profile/profilePersonalInfo'],
-    ['edit-password', '/profile/profileEditPassword'],
-    ['language', '/profile/profileLanguage'],
-    ['currency', '/profile/profileCurrency'],
-    ['order-history', '/profile/profileOrderHistory'],
-    ['favourites', '/profile/profileFavorite'],
-  ] as const) {
-    await visit(page, path);
-    await expect(page.locator(`[data-route]`).last()).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await expectAccessible(page, testInfo, name);
-  }
-});
+}
 
 test.describe('reduced motion', () => {
   /** Every running animation or transition longer than a hundredth of a millisecond, on the visible screen. */

@@ -149,7 +149,7 @@ test.describe('the phone step', () => {
     await page.screenshot({ path: testInfo.outputPath('phone.png') });
   });
 
-  test('searching "united" lists the matching countries in table order; Isle of Man needs seven digits', async ({
+  test('searching "united" lists the matching countries in alphabetical order; Isle of Man needs seven digits', async ({
     app,
     page,
   }, testInfo) => {
@@ -158,12 +158,7 @@ test.describe('the phone step', () => {
     const search = page.getByRole('searchbox', { name: 'Country' });
     await search.fill('united');
     const rows = page.getByRole('list', { name: 'Country' }).getByRole('listitem');
-    await expect(rows).toHaveText([
-      /Tanzania, United Republic of Tanzania/,
-      /United Arab Emirates/,
-      /United Kingdom/,
-      /United States/,
-    ]);
+    await expect(rows).toHaveText([/United Arab Emirates/, /United Kingdom/, /United States/]);
     await page.screenshot({ path: testInfo.outputPath('country-picker.png') });
 
     await search.fill('isle of');

@@ -211,7 +211,7 @@ test('a wrong voucher is refused and the configured code is accepted', async ({ 
 
   await field.fill(`  ${VOUCHER_CODE} `);
   await apply.click();
-  await expect(page.getByRole('heading', { name: '50.00₺' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '₺50.00' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Voucher' })).toHaveCount(0);

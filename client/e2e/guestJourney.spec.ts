@@ -75,7 +75,7 @@ test('a first-time guest looks around, pays at the table with a voucher and a ti
   await page.keyboard.press('Escape');
   await page.getByPlaceholder('Voucher').fill('VELMORA10');
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByRole('heading', { name: '50.00₺' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '₺50.00' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Pre-order details' })).toBeVisible();
   await expect(footer(page)).toContainText('140.00₺');

@@ -27,7 +27,7 @@ function findings(screen: string, violations: Awaited<ReturnType<AxeBuilder['ana
  * Waits, for a few seconds at most, until no finite animation or transition is running: a text caught mid-fade
  * would be judged at a contrast it never rests at. Endless ones (spinners, shimmer) are left to run.
  */
-async function settleAnimations(page: Page): Promise<void> {
+export async function settleAnimations(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -47,7 +47,12 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, screen: s
   await settleAnimations(page);
   // Leaflet blends its map tiles with `plus-lighter`, a mode axe's colour code does not know: the contrast rule
   // then aborts for the whole page whenever the map is mounted. The tiles are pictures it cannot judge anyway.
-  const tiles = await page.addStyleTag({ content: '.leaflet-container img.leaflet-tile { mix-blend-mode: normal; }' });
+  // A sheet's dimming layer lies behind its panel, but axe puts it behind the texts in the web components' shadow
+  // trees (Ionic's wheels, calendar and segments) instead of the panel: those texts would be judged on grey.
+  const tiles = await page.addStyleTag({
+    content: `.leaflet-container img.leaflet-tile { mix-blend-mode: normal; }
+      [class*="_backdrop_"][aria-hidden="true"] { display: none; }`,
+  });
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
   await tiles.evaluate((style) => (style as Element).remove());
   const all = findings(screen, violations);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (249 in all). */
+/** Every translation key the app uses, by namespace (275 in all). */
 export const catalogueKeys: readonly string[] = [
   // app_update (2)
   'app_update.new_version',
@@ -70,7 +70,7 @@ export const catalogueKeys: readonly string[] = [
   'board_page.nothing_found',
   'board_page.open_at',
   'board_page.opening_soon',
-  // cart (59)
+  // cart (66)
   'cart.already_ordered',
   'cart.apply_a_voucher',
   'cart.back_to_menu',
@@ -85,8 +85,15 @@ export const catalogueKeys: readonly string[] = [
   'cart.contacts_for_preorder',
   'cart.contacts_for_takeaway',
   'cart.contacts_for_table',
+  'cart.cuisines.american',
   'cart.cuisines.french',
+  'cart.cuisines.georgian',
+  'cart.cuisines.greek',
+  'cart.cuisines.indian',
   'cart.cuisines.italian',
+  'cart.cuisines.japanese',
+  'cart.cuisines.mexican',
+  'cart.cuisines.seafood',
   'cart.cuisines.turkish',
   'cart.discount',
   'cart.empty_the_cart',
@@ -178,12 +185,20 @@ export const catalogueKeys: readonly string[] = [
   'common.try_again',
   'common.update',
   'common.yes_cancel',
-  // menu_page (3)
+  // menu_page (4)
   'menu_page.choose_quantity',
   'menu_page.items_without_category',
+  'menu_page.pieces',
   'menu_page.restaurant_share',
-  // onboarding (10)
+  // onboarding (17)
   'onboarding.browse_as_guest',
+  'onboarding.cards.coffee',
+  'onboarding.cards.cupcake',
+  'onboarding.cards.latte',
+  'onboarding.cards.manager',
+  'onboarding.cards.owner',
+  'onboarding.cards.sweets',
+  'onboarding.cards.waiter',
   'onboarding.footer.and_the',
   'onboarding.footer.firstLine',
   'onboarding.footer.personal_data',
@@ -221,11 +236,22 @@ export const catalogueKeys: readonly string[] = [
   'qr_scan.invalid_qr_code',
   'qr_scan.order_info',
   'qr_scan.scan_qr_code',
-  // reservation (14)
+  // reservation (25)
   'reservation.cancel_reservation',
   'reservation.cancel_reservation_detail',
   'reservation.canceled',
   'reservation.open_map',
+  'reservation.picker.hide_year_picker',
+  'reservation.picker.next_month',
+  'reservation.picker.previous_month',
+  'reservation.picker.select_a_date',
+  'reservation.picker.select_a_day',
+  'reservation.picker.select_a_day_period',
+  'reservation.picker.select_a_minute',
+  'reservation.picker.select_a_month',
+  'reservation.picker.select_a_year',
+  'reservation.picker.select_an_hour',
+  'reservation.picker.show_year_picker',
   'reservation.reservation',
   'reservation.reservation_contacts',
   'reservation.reservation_date',

@@ -27,6 +27,7 @@ import {
 } from '@/core/navigation/nav';
 import { routeAt } from '@/core/navigation/location';
 import { NotFoundPage } from './NotFoundPage';
+import { useHeadingFocus } from './pageFocus';
 import { isSplash, landingFor, openedAddress, redirectFor } from './redirect';
 import { INITIAL_LOCATION, type RouteDef, routes } from '@/core/navigation/routes';
 import { preloadScreenAt, screens } from './screens';
@@ -78,6 +79,7 @@ function RouterBridge() {
   // The address this start was opened at: the splash leads there once the sign-in state has settled.
   const opened = useRef(openedAddress(location.pathname + location.search));
   const { routeInfo } = ionRouter;
+  useHeadingFocus(location.pathname);
 
   // First of the effects below, so each of them and every later call sees this render's router and location.
   useLayoutEffect(() => {

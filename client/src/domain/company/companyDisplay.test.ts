@@ -48,7 +48,7 @@ describe('cuisines', () => {
     ['italian', 'Italian'],
     ['turkish', 'Türk'],
     ['french', 'Française'],
-    ['mexican', ''],
+    ['korean', ''],
     ['Italian', ''],
   ])('getCuisine(%s) → "%s"', (slug, expected) => {
     expect(getCuisine(slug, t)).toBe(expected);
@@ -57,13 +57,13 @@ describe('cuisines', () => {
   it.each([
     [['italian', 'turkish'], 'Italian restaurant'],
     [[], 'restaurant'],
-    [['mexican'], 'restaurant'],
+    [['korean'], 'restaurant'],
   ])('the card line of %j is "%s"', (slugs, expected) => {
     expect(cuisineLine(withCuisines(...slugs), t)).toBe(expected);
   });
 
-  it('lists every cuisine as its capitalised slug', () => {
-    expect(cuisineNames(withCuisines('italian', 'turkish', 'mexican'))).toBe('Italian, Turkish, Mexican');
+  it('lists every known cuisine in the language, as the card line names them, and leaves out the unknown', () => {
+    expect(cuisineNames(withCuisines('italian', 'korean', 'turkish'), t)).toBe('Italian, Türk');
   });
 });
 

@@ -18,6 +18,13 @@ const cuisineKeys = new Map<string, string>([
   ['italian', LocaleCart.keys.cuisinesItalian],
   ['turkish', LocaleCart.keys.cuisinesTurkish],
   ['french', LocaleCart.keys.cuisinesFrench],
+  ['japanese', LocaleCart.keys.cuisinesJapanese],
+  ['georgian', LocaleCart.keys.cuisinesGeorgian],
+  ['mexican', LocaleCart.keys.cuisinesMexican],
+  ['seafood', LocaleCart.keys.cuisinesSeafood],
+  ['american', LocaleCart.keys.cuisinesAmerican],
+  ['greek', LocaleCart.keys.cuisinesGreek],
+  ['indian', LocaleCart.keys.cuisinesIndian],
 ]);
 
 const currencySigns = new Map<string, string>([
@@ -45,9 +52,12 @@ export function cuisineLine(company: Company, t: Translate): string {
   return [label, t(LocaleBoard.keys.restaurant)].filter((part) => part !== '').join(' ');
 }
 
-/** Every cuisine of a company as its capitalised slug, for plain lists ("Italian, Turkish"). */
-export function cuisineNames(company: Company): string {
-  return company.cuisines.map((cuisine) => toCapital(cuisine.cuisineSlug)).join(', ');
+/** Every cuisine of a company the app knows, translated, for plain lists ("Italian, Turkish"). */
+export function cuisineNames(company: Company, t: Translate): string {
+  return company.cuisines
+    .map((cuisine) => getCuisine(cuisine.cuisineSlug, t))
+    .filter((label) => label !== '')
+    .join(', ');
 }
 
 /** The sign written after an amount in this currency; "" for a code the app does not know. */

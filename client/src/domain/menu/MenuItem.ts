@@ -2,8 +2,6 @@ import { defineRecord, list, real, text } from '@/core/model/record';
 import { MenuItemFile } from './MenuItemFile';
 import { MenuItemTag } from './MenuItemTag';
 
-const unitSuffixes: Readonly<Record<string, string>> = { quantity: 'pcs', gram: 'g', millilitre: 'ml' };
-
 const centsText = (cents: number) => (cents / 100).toFixed(2);
 
 /** One dish. Prices are in cents of `priceCurrency`. */
@@ -34,11 +32,6 @@ export class MenuItem extends defineRecord('MenuItem', {
 
   get isDiscounted(): boolean {
     return this.oldPriceCents !== null && this.oldPriceCents > this.priceCents;
-  }
-
-  /** The amount directly followed by the unit's short form: "250g", "2pcs"; unknown units add nothing. */
-  get measureLabel(): string {
-    return `${this.measureAmount}${unitSuffixes[this.measureUnit] ?? ''}`;
   }
 
   /** The tags that have a badge, in the order of `tags`. */

@@ -61,16 +61,6 @@ describe('MenuItem', () => {
   );
 
   it.each([
-    ['quantity', '2', '2pcs'],
-    ['gram', '250', '250g'],
-    ['millilitre', '330', '330ml'],
-    ['kg', '1', '1'],
-    ['', '', ''],
-  ])('measure unit %s with amount %s reads %s', (measureUnit, measureAmount, label) => {
-    expect(item({ measureUnit, measureAmount }).measureLabel).toBe(label);
-  });
-
-  it.each([
     [
       ['vegan', 'unknown', 'popular'],
       ['vegan', 'popular'],

@@ -3,6 +3,13 @@ import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
 /** The onboarding carousel, the sign-in options and the sign-in and sign-up steps, with the country picker. */
 export const LocaleAuth = defineLocaleKeys('LocaleAuth', {
   browseAsGuest: 'onboarding.browse_as_guest',
+  cardsCoffee: 'onboarding.cards.coffee',
+  cardsCupcake: 'onboarding.cards.cupcake',
+  cardsLatte: 'onboarding.cards.latte',
+  cardsManager: 'onboarding.cards.manager',
+  cardsOwner: 'onboarding.cards.owner',
+  cardsSweets: 'onboarding.cards.sweets',
+  cardsWaiter: 'onboarding.cards.waiter',
   footerAndThe: 'onboarding.footer.and_the',
   footerFirstLine: 'onboarding.footer.firstLine',
   footerPersonalData: 'onboarding.footer.personal_data',

@@ -3,7 +3,6 @@ import { defineLocaleKeys, type LocaleTexts } from './defineLocaleKeys';
 /** The board, its sheet and cards, the opening status and the tab labels. */
 export const LocaleBoard = defineLocaleKeys('LocaleBoard', {
   closeAt: 'board_page.close_at',
-  establishmentsInArea: 'board_page.establishments_in_area',
   loadFailed: 'board_page.load_failed',
   lookWhatWeFound: 'board_page.look_what_we_found',
   nothingFound: 'board_page.nothing_found',

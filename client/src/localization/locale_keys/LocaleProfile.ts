@@ -38,5 +38,6 @@ export const LocaleProfile = defineLocaleKeys('LocaleProfile', {
   reservation: 'common.reservation',
   active: 'common.active',
   history: 'common.history',
+  profile: 'common.profile',
 });
 export type LocaleProfile = LocaleTexts<(typeof LocaleProfile)['keys']>;

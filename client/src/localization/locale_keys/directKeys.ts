@@ -4,8 +4,10 @@ import type { Translator } from '@/localization/manager/Translator';
 /** The order list's title, looked up without a key class. */
 export const orderListKey = 'common.order_list';
 
-/** Keys whose text depends on a count: the review count and the review dates. */
+/** Keys whose text depends on a count: the review count and dates, the places in a map area, a dish's pieces. */
 export const pluralKeys = [
+  'board_page.establishments_in_area',
+  'menu_page.pieces',
   'review.review',
   'review.second',
   'review.minute',

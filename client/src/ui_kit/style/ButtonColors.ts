@@ -60,8 +60,9 @@ export const ColorSets = {
     bgDisDark: 0x66038189,
   },
   opacity: {
-    fg: teal,
-    fgPress: teal,
+    // On its own tint the brand teal reaches only 3.97:1: the label takes the pressed shade.
+    fg: Palette.tealPressed,
+    fgPress: Palette.tealPressed,
     fgDis: 0x66038189,
     bg: 0x1f038189,
     bgPress: 0x4d038189,

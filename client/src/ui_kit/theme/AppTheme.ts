@@ -62,7 +62,8 @@ function buildTheme(colorScheme: ColorScheme): AppTheme {
     chip: {
       background: Palette.chipBackground,
       paddingHorizontal: designLength.w(12),
-      labelColor: colorScheme.primary,
+      // The brand teal reaches only 3.95:1 on the chip's pale teal; its pressed shade reads.
+      labelColor: Palette.tealPressed,
       label: AppTextTheme.caption1Medium,
     },
     card: { background: surface, elevation: 1, radius: AppRadius.btn },

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { alphaOf, rgbOf, type Argb } from '@/ui_kit/style/color';
 import { Palette } from '@/ui_kit/style/palette';
@@ -52,6 +55,11 @@ describe('the palette gives every text its 4.5:1', () => {
     ['links and the current tab on white', Palette.teal, Palette.white],
     ['a filled button', buttons.filled.fg, buttons.filled.bg],
     ['a pressed filled button', buttons.filled.fgPress, buttons.filled.bgPress],
+    ['a tinted button', buttons.elevated.fg, buttons.elevated.bg],
+    ['a pressed tinted button', buttons.elevated.fgPress, buttons.elevated.bgPress],
+    ['a chip', lightTheme.chip.labelColor, lightTheme.chip.background],
+    ['the cancel button on the grey of the country picker', Palette.tealPressed, Palette.fieldFill],
+    ["the photo sheet's blue buttons", 0xff0066d6, Palette.white],
     ['a secondary plain button on a sheet', buttons.plainSec.fg, lightTheme.bottomSheet.surface],
     ['a success popup', Palette.white, Palette.green],
     ['a warning popup', Palette.white, Palette.orange],
@@ -67,5 +75,109 @@ describe('the palette gives every text its 4.5:1', () => {
     ['a cancel button and a selected chip', Palette.tealPressed, Palette.tealTint],
   ])('%s', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** A CSS colour as the tokens file and the style sheets write it: `#rrggbb` or `rgba(r, g, b, a)`; else null. */
+function argbOf(css: string): Argb | null {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css);
+  if (hex) return (0xff000000 | parseInt(hex[1] ?? '', 16)) >>> 0;
+  const rgba = /^rgba?\(\s*(\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\s*\)$/.exec(css);
+  if (!rgba) return null;
+  const [r, g, b] = [rgba[1], rgba[2], rgba[3]].map(Number) as [number, number, number];
+  const alpha = Math.round(Number(rgba[4] ?? 1) * 255);
+  return ((alpha << 24) | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const sourceRoot = resolve(here, '../..');
+
+/** Every custom property of the generated tokens file that holds a colour. */
+const tokenColours = new Map(
+  [...readFileSync(resolve(here, 'tokens.css'), 'utf8').matchAll(/(--[\w-]+):\s*([^;]+);/g)].flatMap(
+    ([, name, value]) => {
+      const argb = argbOf((value ?? '').trim());
+      return name && argb !== null ? [[name, argb] as const] : [];
+    },
+  ),
+);
+
+/** A declaration's colour: a token (`var(--x)` or `var(--x, fallback)`) or a written colour; null for the rest. */
+function colourOf(value: string): Argb | null {
+  const token = /^var\((--[\w-]+)\s*(?:,[^)]*)?\)$/.exec(value.trim());
+  if (token) return tokenColours.get(token[1] ?? '') ?? null;
+  return argbOf(value.trim());
+}
+
+interface TextOnBackground {
+  readonly where: string;
+  readonly text: Argb;
+  readonly background: Argb;
+}
+
+/**
+ * Every rule of the app's style sheets that sets both a text colour and a background, as resolved colours.
+ * Disabled states are left out: WCAG asks no contrast of inactive controls.
+ */
+function pairsInStyleSheets(): TextOnBackground[] {
+  const sheets = readdirSync(sourceRoot, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => file.endsWith('.css') && !file.endsWith('tokens.css'),
+  );
+  return sheets.flatMap((file) => {
+    const css = readFileSync(resolve(sourceRoot, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    return [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)].flatMap(([, selector = '', body = '']) => {
+      if (/disabled|-dis\b/.test(selector)) return [];
+      const value = (property: RegExp) => {
+        const found = [...body.matchAll(/([\w-]+)\s*:\s*([^;]+)/g)].filter(([, name]) => property.test(name ?? ''));
+        return found.at(-1)?.[2];
+      };
+      const text = value(/^(color|--color)$/);
+      const background = value(/^(background|background-color|--background)$/);
+      const [fg, bg] = [text && colourOf(text), background && colourOf(background)];
+      return typeof fg === 'number' && typeof bg === 'number'
+        ? [{ where: `${file} ${selector.trim()}`, text: fg, background: bg }]
+        : [];
+    });
+  });
+}
+
+/**
+ * The rules among them whose colour draws no text, and the contrast that applies: 3:1 for a glyph that carries
+ * meaning, none for a decoration or a set no screen uses.
+ */
+const NOT_TEXT = new Map<string, number>([
+  // The QR tab's glyph.
+  ['ui_kit/layout/BottomNavbarScaffold.module.css .qrButton', 3],
+  ['ui_kit/templates/cards.module.css .squareInfo', 3],
+  ['feature/profile/presentation/view/profile.module.css .lineIcon', 3],
+  // The person glyph of an avatar without a picture.
+  ['feature/profile/presentation/view/profile.module.css .avatar', 3],
+  // A radio's tick, drawn only on the teal of the checked radio.
+  ['ui_kit/components/button/Button.module.css .radio', 0],
+  // The faint picture glyph of a placeholder.
+  ['ui_kit/components/indicator/Indicators.module.css .noImage', 0],
+  // Ionic's outlined button: no screen draws one.
+  ['ui_kit/theme/theme.css ion-button.button-outline', 0],
+]);
+
+describe('every text colour set with a background in the style sheets', () => {
+  const pairs = pairsInStyleSheets();
+
+  it('is found, tokens and written colours alike', () => {
+    // The scan must see the sheets it guards: the chips and the info cards set both colours in one rule.
+    expect(pairs.map((pair) => pair.where)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/Chips\.module\.css \.selected$/),
+        expect.stringMatching(/cards\.module\.css \.infoCard$/),
+      ]),
+    );
+  });
+
+  it('reaches 4.5:1, or 3:1 where it draws a glyph, not text', () => {
+    const low = pairs
+      .map((pair) => ({ ...pair, ratio: Math.round(contrast(pair.text, pair.background) * 100) / 100 }))
+      .filter((pair) => pair.ratio < (NOT_TEXT.get(pair.where) ?? 4.5))
+      .map((pair) => `${pair.where}: ${pair.ratio}`);
+    expect(low).toEqual([]);
   });
 });

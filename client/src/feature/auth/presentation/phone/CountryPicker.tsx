@@ -1,22 +1,24 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useOverlayClose } from '@/core/navigation/show/overlayClose';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
-import { countries } from './countries';
 import styles from './CountryPicker.module.css';
-import { type CountryPick, defaultPick, pickOf, searchCountries } from './phoneNumber';
+import { type CountryPick, countriesIn, defaultPick, pickOf, searchCountries } from './phoneNumber';
 
 /** The country choice sheet: a search bar over the table; closes with the chosen country's four values. */
 export function CountryPicker() {
   const t = useLocale(LocaleAuth);
   const labels = useA11yLabels();
   const close = useOverlayClose<CountryPick>();
+  const { language } = useTranslation();
+  const named = useMemo(() => countriesIn(language), [language]);
   const [query, setQuery] = useState('');
-  const list = searchCountries(query, countries);
+  const list = searchCountries(query, named);
   return (
     <div className={styles.picker}>
       <div className={styles.bar}>

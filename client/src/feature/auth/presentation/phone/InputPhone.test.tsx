@@ -103,18 +103,13 @@ describe('CountryPicker', () => {
 
   const names = (list: HTMLElement) => [...list.querySelectorAll('li')].map((li) => li.textContent);
 
-  it('lists the rows whose name holds the search text, in table order, and the whole table once cleared', async () => {
+  it('lists the rows whose name in the language holds the search text, and the whole table once cleared', async () => {
     const { list, search } = await openPicker();
     expect(list.querySelectorAll('li')).toHaveLength(246);
     fireEvent.change(search, { target: { value: 'UKR' } });
     expect(names(list)).toEqual(['🇺🇦Ukraine+380']);
     fireEvent.change(search, { target: { value: 'united' } });
-    expect(names(list)).toEqual([
-      '🇹🇿Tanzania, United Republic of Tanzania+255',
-      '🇦🇪United Arab Emirates+971',
-      '🇬🇧United Kingdom+44',
-      '🇺🇸United States+1',
-    ]);
+    expect(names(list)).toEqual(['🇦🇪United Arab Emirates+971', '🇬🇧United Kingdom+44', '🇺🇸United States+1']);
     fireEvent.click(screen.getByRole('button', { name: 'Clear the field' }));
     expect(list.querySelectorAll('li')).toHaveLength(246);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countries } from './countries';
-import { FALLBACK_MASK, digitCount, isPhoneComplete, pickOf, searchCountries } from './phoneNumber';
+import { FALLBACK_MASK, countriesIn, digitCount, isPhoneComplete, pickOf, searchCountries } from './phoneNumber';
 
 const row = (code: string) => {
   const found = countries.find((c) => c.code === code);
@@ -63,6 +63,30 @@ describe('searchCountries', () => {
 
   it('keeps the whole table for an empty search', () => {
     expect(searchCountries('')).toBe(countries);
+  });
+});
+
+describe('countriesIn', () => {
+  it.each([
+    ['ru', 'DE', 'Германия'],
+    ['uk', 'GB', 'Велика Британія'],
+    ['tr', 'US', 'Amerika Birleşik Devletleri'],
+  ])('names every row in %s (%s is %s), keeping its code, dial code and mask', (language, code, name) => {
+    const named = countriesIn(language);
+    expect(named).toHaveLength(countries.length);
+    expect(named.find((c) => c.code === code)).toEqual({ ...row(code), name });
+  });
+
+  it("lists the rows in the language's alphabetical order, which is not the English one", () => {
+    const names = countriesIn('tr').map((c) => c.name);
+    // "Ç" and "Ö" sort after "C" and "O" in Turkish, not at the end.
+    expect(names.indexOf('Çin')).toBeLessThan(names.indexOf('Danimarka'));
+    expect(names.indexOf('Çin')).toBeGreaterThan(names.indexOf('Cezayir'));
+    expect(names).toEqual([...names].sort(new Intl.Collator('tr').compare));
+  });
+
+  it('finds a country by its name in the language', () => {
+    expect(searchCountries('герм', countriesIn('ru')).map((c) => c.code)).toEqual(['DE']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { digitFilter, MaskTextInputFormatter } from '@/core/util/MaskTextInputFormatter';
+import { regionName } from '@/localization/format/regionName';
 import { countries, type CountryRow } from './countries';
 
 export const DEFAULT_DIAL_CODE = '+1';
@@ -36,4 +37,12 @@ export function isPhoneComplete(text: string, mask: string): boolean {
 export function searchCountries(query: string, table: readonly CountryRow[] = countries): readonly CountryRow[] {
   const needle = query.toLowerCase();
   return needle === '' ? table : table.filter((row) => row.name.toLowerCase().includes(needle));
+}
+
+/** The table with every country named in `language`, in that language's alphabetical order. */
+export function countriesIn(language: string, table: readonly CountryRow[] = countries): readonly CountryRow[] {
+  const collator = new Intl.Collator(language);
+  return table
+    .map((row) => ({ ...row, name: regionName(row.code, language, row.name) }))
+    .sort((a, b) => collator.compare(a.name, b.name));
 }

@@ -8,6 +8,8 @@ export interface AuthLayoutProps {
   /** A back bar with an empty title when none is given. */
   readonly topBar?: ReactNode;
   readonly title: string;
+  /** The title is the screen's top-level heading, unless the top bar's title already is. */
+  readonly titleUnderBar?: boolean;
   readonly subtitle: ReactNode;
   readonly children: ReactNode;
   readonly footer?: ReactNode;
@@ -17,7 +19,8 @@ export interface AuthLayoutProps {
  * The frame of every step screen: title, subtitle and content at the top, the footer at the bottom of a column
  * at least as high as the screen, so the footer button sits right above the keyboard.
  */
-export function AuthLayout({ topBar, title, subtitle, children, footer }: AuthLayoutProps) {
+export function AuthLayout({ topBar, title, titleUnderBar = false, subtitle, children, footer }: AuthLayoutProps) {
+  const Title = titleUnderBar ? 'h2' : 'h1';
   return (
     <IonPage>
       {topBar ?? <TopBar.back title="" />}
@@ -25,7 +28,7 @@ export function AuthLayout({ topBar, title, subtitle, children, footer }: AuthLa
         <div className={styles.scroll}>
           <div className={styles.column}>
             <Gap.verMD />
-            <h1 className={styles.title}>{title}</h1>
+            <Title className={styles.title}>{title}</Title>
             <Gap.verXS />
             <p className={styles.subtitle}>{subtitle}</p>
             <Gap.verLG />

@@ -1,3 +1,5 @@
+import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
+import { useLocale } from '@/localization/locale_keys/useLocale';
 import { assetUrl, ImageAssets } from '@/ui_kit/components/icon/SvgIcon';
 import styles from './OnboardingCards.module.css';
 
@@ -13,23 +15,24 @@ function Avatar({ src, large = false }: { src: string; large?: boolean }) {
 }
 
 export function OnboardingCards() {
+  const t = useLocale(LocaleAuth);
   return (
     <div className={styles.cards} aria-hidden="true">
       <div className={`${styles.card} ${styles.person}`}>
         <Avatar src={ImageAssets.avatarBeard} large />
-        <span className={styles.caption}>Owner</span>
+        <span className={styles.caption}>{t.cardsOwner}</span>
         <span className={styles.name}>Murat Öztürk</span>
       </div>
       <div className={styles.pair}>
         <div className={`${styles.card} ${styles.dish}`}>
           <span className={styles.emoji}>☕️</span>
-          <span className={styles.caption}>Coffee</span>
-          <span className={styles.name}>Latte</span>
+          <span className={styles.caption}>{t.cardsCoffee}</span>
+          <span className={styles.name}>{t.cardsLatte}</span>
         </div>
         <div className={`${styles.card} ${styles.dish}`}>
           <span className={styles.emoji}>🧁</span>
-          <span className={styles.caption}>Sweets</span>
-          <span className={styles.name}>Cupcake</span>
+          <span className={styles.caption}>{t.cardsSweets}</span>
+          <span className={styles.name}>{t.cardsCupcake}</span>
         </div>
       </div>
       <div className={`${styles.card} ${styles.staff}`}>
@@ -38,7 +41,7 @@ export function OnboardingCards() {
             <span className={styles.place}>{member.place}</span>
             <Avatar src={member.avatar} />
             <span className={styles.staffTexts}>
-              <span className={styles.caption}>Waiter</span>
+              <span className={styles.caption}>{t.cardsWaiter}</span>
               <span className={styles.name}>{member.name}</span>
             </span>
           </div>
@@ -46,7 +49,7 @@ export function OnboardingCards() {
       </div>
       <div className={`${styles.card} ${styles.person}`}>
         <Avatar src={ImageAssets.avatarWhite} large />
-        <span className={styles.caption}>Manager</span>
+        <span className={styles.caption}>{t.cardsManager}</span>
         <span className={styles.name}>Ayşe Çelik</span>
       </div>
     </div>

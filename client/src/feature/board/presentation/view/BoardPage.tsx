@@ -6,8 +6,11 @@ import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/domain/company/Company';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
+import { useLocale } from '@/localization/locale_keys/useLocale';
 import { markFirstScreenShown } from '@/pwa/firstScreen';
 import { NavBarState } from '@/core/navigation/NavBarState';
+import { UnseenHeading } from '@/ui_kit/components/a11y/UnseenHeading';
 import {
   cameraChange,
   FOLLOW_ZOOM,
@@ -61,6 +64,7 @@ export function BoardPage() {
   const dimming = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const labels = useBoardLabels();
+  const texts = useLocale(LocaleBoard);
   const movement = useRef(new Debounce(MOVE_DEBOUNCE_MS));
   const initialised = useRef(false);
   const userMovedMap = useRef(false);
@@ -201,6 +205,7 @@ export function BoardPage() {
 
   return (
     <div ref={root} className={styles.board}>
+      <UnseenHeading text={texts.restaurants} />
       <button type="button" className={styles.skipLink} onClick={skipToList}>
         {labels.skipToList}
       </button>

@@ -10,9 +10,9 @@ import styles from '@/ui_kit/templates/cards.module.css';
 
 /** Cuisines, price level and, once the device knows where it is, the distance to the company. */
 export function CompanyThirdRow({ company }: { company: Company }) {
-  const { language } = useTranslation();
+  const { language, t } = useTranslation();
   const device = useCubitState(useCubit(LocationCubit), knownDevicePosition);
-  const cuisines = cuisineNames(company);
+  const cuisines = cuisineNames(company, t);
   const distance = companyDistanceText(company, device, language);
   return (
     <span className={styles.row}>

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
-import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
-import { useLocale } from '@/localization/locale_keys/useLocale';
+import { pluralText } from '@/localization/locale_keys/directKeys';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { textClass } from '@/ui_kit/components/text/textStyle';
 import { SheetCardShimmer } from '@/ui_kit/templates/CardShimmers';
@@ -22,7 +22,7 @@ export function RestauranClusterListModal({ onClose }: { onClose: () => void }) 
   const board = useCubit(BoardCubit);
   const companies = useCubitState(board, (state) => state.companyList);
   const status = useCubitState(board, (state) => state.boardStatus);
-  const texts = useLocale(LocaleBoard);
+  const { translator } = useTranslation();
   const labels = useBoardLabels();
   const a11y = useA11yLabels();
   const closed = useRef(false);
@@ -32,7 +32,7 @@ export function RestauranClusterListModal({ onClose }: { onClose: () => void }) 
     onClose();
   }, [onClose]);
   const sizesFor = useCallback(() => CLUSTER_SHEET, []);
-  const title = `${companies.length} ${texts.establishmentsInArea}`;
+  const title = pluralText('board_page.establishments_in_area', companies.length, translator);
 
   // Keyboard and screen-reader users land in the sheet, and back where they were when it closes.
   const layer = useRef<HTMLDivElement>(null);

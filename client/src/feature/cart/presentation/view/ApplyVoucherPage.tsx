@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useCubit } from '@/core/registry/scope';
 import { buildSettings } from '@/core/config/buildSettings';
-import { getCurrency } from '@/domain/company/companyDisplay';
-import { centsText } from '@/domain/money/money';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { amountText } from '@/localization/format/amountText';
 import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useNav } from '@/core/navigation/nav';
-import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
+import { useOverlayClose } from '@/core/navigation/show/overlayClose';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Input } from '@/ui_kit/components/input/Input';
@@ -67,6 +67,7 @@ function VoucherRejected() {
  */
 export function ApplyVoucherPage() {
   const t = useLocale(LocaleCart);
+  const { language } = useTranslation();
   const nav = useNav();
   const menu = useCubit(MenuCubit);
   const vouchers = useCubit(VoucherController);
@@ -79,7 +80,7 @@ export function ApplyVoucherPage() {
     }
     const amountCents = buildSettings.voucherAmountCents;
     vouchers.apply(cart.id, amountCents);
-    const amount = `${centsText(amountCents)}${getCurrency(menu.state.menuItemList)}`;
+    const amount = amountText(amountCents, menu.state.menuItemList[0]?.priceCurrency ?? '', language);
     void Show.feedback(<VoucherAccepted amount={amount} onDone={() => nav.pop()} />);
   };
   return (

@@ -3,7 +3,9 @@ import { useCubit, useCubitState } from '@/core/registry/scope';
 import { getCurrency } from '@/domain/company/companyDisplay';
 import type { MenuCartItem } from '@/domain/menu/MenuCartItem';
 import type { MenuItem } from '@/domain/menu/MenuItem';
+import { measureText } from '@/domain/menu/measureText';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
 import { Button } from '@/ui_kit/components/button/Button';
 import { Txt } from '@/ui_kit/components/text/Txt';
@@ -25,6 +27,7 @@ const reported = () => undefined;
  */
 export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCartItem; onTap: () => void }) {
   const cubit = useCubit(MenuCubit);
+  const { language, t } = useTranslation();
   const items = useCubitState(cubit, (state) => state.menuItemList);
   const labels = useA11yLabels();
   const [open, setOpen] = useState(false);
@@ -117,7 +120,7 @@ export function CartCard({ item, line, onTap }: { item: MenuItem; line: MenuCart
             <span className={styles.row}>
               <Txt.priceSM text={`${item.priceText}${currency}`} />
               <Txt.bullet />
-              <Txt.regularSec text={item.measureLabel} />
+              <Txt.regularSec text={measureText(item, language, t)} />
             </span>
           </span>
         </button>

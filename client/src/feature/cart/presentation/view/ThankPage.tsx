@@ -32,7 +32,7 @@ export function ThankPage() {
           <span className={styles.thanksIcon}>
             <VelmoraIcon glyph={VelmoraIcons.checkCircle} size={64} />
           </span>
-          <h2 className={styles.processTitle}>{t.thanksForFeedback}</h2>
+          <h1 className={styles.processTitle}>{t.thanksForFeedback}</h1>
           <p className={styles.processText}>{t.thanksForFeedbackDetail}</p>
         </div>
       </Panel>

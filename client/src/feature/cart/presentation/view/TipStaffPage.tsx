@@ -33,9 +33,11 @@ export function TipStaffPage() {
     if (closeSheet) closeSheet(cents);
     else nav.pop(cents);
   };
+  // The screen's own heading on its page, a sheet's heading under the payment screen's.
+  const Heading = closeSheet ? 'h2' : 'h1';
   const sheet = (
     <div className={styles.tipSheet}>
-      <h2 className={styles.heading}>{t.tipYourStaff}</h2>
+      <Heading className={styles.heading}>{t.tipYourStaff}</Heading>
       <CircularSlider
         value={cents / 100}
         min={TIP_MIN}

@@ -28,12 +28,13 @@ describe('MenuService against the reference back end', () => {
 
     const items = await unwrap(menus.getMenuItems({ menuId }));
     const hummus = items.find((item) => item.title === 'Hummus');
-    expect([hummus?.priceText, hummus?.priceCurrency, hummus?.measureLabel, hummus?.recognisedTags]).toEqual([
-      '95.00',
-      'TRY',
-      '200g',
-      ['vegan'],
-    ]);
+    expect([
+      hummus?.priceText,
+      hummus?.priceCurrency,
+      hummus?.measureAmount,
+      hummus?.measureUnit,
+      hummus?.recognisedTags,
+    ]).toEqual(['95.00', 'TRY', '200', 'gram', ['vegan']]);
     const adana = items.find((item) => item.title === 'Adana Kebap');
     expect([adana?.isDiscounted, adana?.oldPriceText, adana?.recognisedTags]).toEqual([
       true,

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { getCurrency } from '@/domain/company/companyDisplay';
 import type { MenuItem } from '@/domain/menu/MenuItem';
+import { measureText } from '@/domain/menu/measureText';
 import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { Button } from '@/ui_kit/components/button/Button';
 import { CounterNotifier } from '@/ui_kit/components/button/CounterNotifier';
 import { SvgIcon } from '@/ui_kit/components/icon/SvgIcon';
@@ -13,6 +15,7 @@ import { ItemPicture } from '@/ui_kit/templates/ItemPicture';
 /** A dish on the menu: picture, price, title, amount and the counter that puts it in the cart. */
 export function MenuCard({ item, onTap }: { item: MenuItem; onTap: () => void }) {
   const cubit = useCubit(MenuCubit);
+  const { language, t } = useTranslation();
   const lines = useCubitState(cubit, (state) => state.menuCartItemList);
   const items = useCubitState(cubit, (state) => state.menuItemList);
   const quantity = lines.find((line) => line.menuItemId === item.id)?.quantity ?? 0;
@@ -39,7 +42,7 @@ export function MenuCard({ item, onTap }: { item: MenuItem; onTap: () => void })
             {item.isDiscounted && <Txt.lineThrough text={`${item.oldPriceText}${currency}`} />}
           </span>
           <Txt.regularPrimary text={item.title} />
-          <Txt.regularSec text={item.measureLabel} />
+          <Txt.regularSec text={measureText(item, language, t)} />
         </span>
       </button>
       <div className={styles.menuCounter}>

@@ -49,6 +49,7 @@ export function ProfileEditPassword() {
         />
       }
       title={t.editPassword}
+      titleUnderBar
       subtitle={t.changePasswordTitle}
     >
       <div className={styles.passwordFields}>

@@ -4,6 +4,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { useOpenExternal } from '@/feature/auth/presentation/view/externalPage';
 import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
+import { UnseenHeading } from '@/ui_kit/components/a11y/UnseenHeading';
 import { askToConfirm } from '@/ui_kit/components/notification/ConfirmSheet';
 import { LocaleProfile } from '@/localization/locale_keys/LocaleProfile';
 import { useLocale } from '@/localization/locale_keys/useLocale';
@@ -39,6 +40,7 @@ export function ProfilePage() {
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
+        <UnseenHeading text={t.profile} />
         <ProfileTop user={user} onTap={() => void nav.pushNamed('ProfilePersonalInfo')} />
         <ProfileBottom
           open={(route) => void nav.pushNamed(route)}

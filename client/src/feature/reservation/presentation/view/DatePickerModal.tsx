@@ -9,10 +9,8 @@ import {
   nextHalfHour,
   toLocalIso,
 } from '@/feature/reservation/presentation/state/reservationTime';
-import { useTranslation } from '@/localization/manager/useTranslation';
 import { PickerLayout } from '@/ui_kit/components/bar/PickerLayout';
-import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
-import styles from './reservation.module.css';
+import { TranslatedDatetime } from './TranslatedDatetime';
 
 export interface DatePickerModalProps {
   /** The day the calendar opens on, marked as the current one. */
@@ -25,7 +23,6 @@ export interface DatePickerModalProps {
  * next half hour, so the time picked earlier cannot lie in the past.
  */
 export function DatePickerModal({ date, now = () => new Date() }: DatePickerModalProps) {
-  const { language } = useTranslation();
   const controller = useCubit(DateController);
   const [opened] = useState(() => ({ range: calendarRange(now()), value: toLocalIso(date) }));
   const pick = (value: string | string[] | null | undefined) => {
@@ -38,10 +35,8 @@ export function DatePickerModal({ date, now = () => new Date() }: DatePickerModa
   return (
     <PickerLayout
       picker={
-        <IonDatetime
-          className={styles.datetime}
+        <TranslatedDatetime
           presentation="date"
-          locale={language}
           firstDayOfWeek={1}
           min={toLocalIso(opened.range.min)}
           max={toLocalIso(opened.range.max)}

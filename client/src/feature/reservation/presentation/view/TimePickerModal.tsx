@@ -1,4 +1,3 @@
-import { IonDatetime } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { useState } from 'react';
 import { useCubit } from '@/core/registry/scope';
 import { DateController, usePickedDateTime } from '@/feature/reservation/presentation/state/DateController';
@@ -12,6 +11,7 @@ import {
 } from '@/feature/reservation/presentation/state/reservationTime';
 import { PickerLayout } from '@/ui_kit/components/bar/PickerLayout';
 import styles from './reservation.module.css';
+import { TranslatedDatetime } from './TranslatedDatetime';
 
 export interface TimePickerModalProps {
   /** The day the time is for: on today nothing before the next half hour is offered. */
@@ -38,8 +38,7 @@ export function TimePickerModal({ date, now = () => new Date() }: TimePickerModa
     <PickerLayout
       picker={
         <div className={styles.timeWheel}>
-          <IonDatetime
-            className={styles.datetime}
+          <TranslatedDatetime
             presentation="time"
             hourCycle="h23"
             minuteValues={wheelMinutes.join(',')}

@@ -11,10 +11,12 @@ export interface RestaurantHeaderTileProps {
   readonly subtitle: string;
   /** With a rating the row ends in a chip that opens the reviews. */
   readonly rating?: string;
+  /** The name is the screen's top-level heading. */
+  readonly heading?: boolean;
 }
 
 /** A restaurant's logo, name and kind, and optionally its rating chip. */
-export function RestaurantHeaderTile({ image, title, subtitle, rating }: RestaurantHeaderTileProps) {
+export function RestaurantHeaderTile({ image, title, subtitle, rating, heading = false }: RestaurantHeaderTileProps) {
   const nav = useNav();
   return (
     <div className={styles.headerTile}>
@@ -30,7 +32,12 @@ export function RestaurantHeaderTile({ image, title, subtitle, rating }: Restaur
         )}
       </span>
       <span className={styles.headerText}>
-        <span className={`${styles.headerTitle} ${textClass('bodySemibold')}`}>{title}</span>
+        <span
+          className={`${styles.headerTitle} ${textClass('bodySemibold')}`}
+          {...(heading ? { role: 'heading', 'aria-level': 1 } : {})}
+        >
+          {title}
+        </span>
         <span className={`${styles.headerSubtitle} ${textClass('footnoteRegular')}`}>{subtitle}</span>
       </span>
       {rating !== undefined && (

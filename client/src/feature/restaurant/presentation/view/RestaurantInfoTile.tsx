@@ -9,8 +9,16 @@ function logoUrl(company: Company): string | undefined {
   return company.companyLogoFileId ? fileIdToImageUrl(company.companyLogoFileId) : undefined;
 }
 
-/** The header row of a restaurant: logo, name, and its first cuisine with "restaurant". */
-export function RestaurantInfoTile({ company, rating }: { company: Company; rating?: string }) {
+/** The header row of a restaurant: logo, name (the screen's heading, if `heading`), and its first cuisine. */
+export function RestaurantInfoTile({
+  company,
+  rating,
+  heading,
+}: {
+  company: Company;
+  rating?: string;
+  heading?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <RestaurantHeaderTile
@@ -18,6 +26,7 @@ export function RestaurantInfoTile({ company, rating }: { company: Company; rati
       title={company.name}
       subtitle={cuisineLine(company, (key) => t(key))}
       rating={rating}
+      heading={heading}
     />
   );
 }

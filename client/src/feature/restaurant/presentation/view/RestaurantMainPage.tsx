@@ -79,6 +79,8 @@ export function RestaurantMainPage() {
   const [loading, setLoading] = useState(true);
   const [collapsed, setCollapsed] = useState(false);
   const [showOrderButton, setShowOrderButton] = useState(false);
+  // Once the guest tabs through the page the order button stays: hidden at the top it could not be reached.
+  const [keyboardInPage, setKeyboardInPage] = useState(false);
   const [tab, setTab] = useState(0);
   const [highlighted, setHighlighted] = useState<number | null>(null);
   // Why the restaurant, or its menu, could not be loaded; the page then offers to try again.
@@ -258,6 +260,8 @@ export function RestaurantMainPage() {
 
   const dark = !collapsed && company.posters.length > 0;
   const hasMenu = company.activeMenuId !== null;
+  // A menu that loaded without a single dish says so, as a restaurant without a menu does.
+  const menuEmpty = !hasMenu || (!loading && !menuFailure && items.length === 0);
   const showTabBar = hasMenu && (loading || groups.length > 0);
 
   const openItem = (item: MenuItem) => {
@@ -284,25 +288,38 @@ export function RestaurantMainPage() {
       <header ref={appBar} className={collapsed ? `${styles.appBar} ${styles.appBarCollapsed}` : styles.appBar}>
         <div className={styles.appBarRow}>
           <Button.navCross isDark={dark} onClick={() => nav.pop()} />
-          <h1
+          {/* The name again, for the eye once the header has scrolled away; the info card holds the heading. */}
+          <span
             className={`${styles.appBarTitle} ${textClass('bodySemibold')} ${collapsed ? styles.shown : ''}`}
-            aria-hidden={!collapsed}
+            aria-hidden="true"
           >
             {company.name}
-          </h1>
+          </span>
           <span className={styles.appBarActions}>
             <Button.navInfo isDark={dark} onClick={() => void nav.pushNamed('RestaurantInfo')} />
             <Button.navShare isDark={dark} onClick={() => void shareText(restaurantShareText(companyId))} />
           </span>
         </div>
       </header>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+      {/* Drawn at the foot of the screen, but next to the header for the keyboard: not behind every dish. */}
+      {cart && lines.length > 0 && (showOrderButton || keyboardInPage) && (
+        <BottomOrderButton lines={lines} subTotal={subTotal} currency={getCurrency(items)} onClick={openCart} />
+      )}
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={onScroll}
+        // Tab released inside the page: the guest moves by the keyboard (a focus handed back by a sheet is not).
+        onKeyUp={(event) => {
+          if (event.key === 'Tab') setKeyboardInPage(true);
+        }}
+      >
         <div className={styles.expanded}>
           <div className={styles.posterArea}>
             <CompanyPictures company={company} width={DESIGN_WIDTH} height={DESIGN_HEIGHT * 0.6} radius={16} />
           </div>
           <div className={styles.infoCard}>
-            <RestaurantInfoTile company={company} />
+            <RestaurantInfoTile company={company} heading />
             <Gap.verLG />
             <RestaurantDetailDashboard company={company} onMenu={onMenuBox} />
             <Gap.verMD />
@@ -326,7 +343,7 @@ export function RestaurantMainPage() {
               ))}
           </div>
         )}
-        {!hasMenu ? (
+        {menuEmpty ? (
           <MenuNotFound />
         ) : menuFailure ? (
           <RestaurantLoadError problem={menuFailure} onRetry={() => void open()} />
@@ -345,9 +362,6 @@ export function RestaurantMainPage() {
           )
         )}
       </div>
-      {cart && lines.length > 0 && showOrderButton && (
-        <BottomOrderButton lines={lines} subTotal={subTotal} currency={getCurrency(items)} onClick={openCart} />
-      )}
     </div>
   );
 }
