@@ -1,0 +1,107 @@
+import { calculateAvgRank, toCapital } from '@/core/util/text';
+import type { Company } from '@/feature/board/data/model/Company';
+import { badgeString, getCuisine, priceLevel } from '@/feature/board/data/model/companyDisplay';
+import { workingStatus } from '@/feature/board/data/model/openingStatus';
+import type { Translate } from '@/feature/board/data/model/translate';
+import { WorkingStatus } from '@/feature/board/data/model/WorkingStatus';
+import { type BoardFilter, type BoardSort, narrows } from './BoardFilter';
+import { normalizeText, queryWords } from './normalizeText';
+
+/** The rating from which a company counts as well rated. */
+export const GOOD_RATING = 4;
+
+/**
+ * What a search looks through for each company, in one language: its name and its cuisine and badge labels,
+ * normalised once per company, so a keystroke only compares texts.
+ */
+export class SearchTexts {
+  private readonly texts = new WeakMap<Company, string>();
+
+  constructor(private readonly t: Translate) {}
+
+  of(company: Company): string {
+    let text = this.texts.get(company);
+    if (text === undefined) {
+      const labels = [
+        ...company.cuisines.map((cuisine) => getCuisine(cuisine.cuisineSlug, this.t)),
+        ...company.badges.map((badge) => badgeString(badge.badgeSlug, this.t)),
+      ];
+      text = normalizeText([company.name, ...labels].join(' '));
+      this.texts.set(company, text);
+    }
+    return text;
+  }
+}
+
+/** Whether every word of the query occurs in the company's search text; an empty query matches every company. */
+export function matchesQuery(company: Company, words: readonly string[], texts: SearchTexts): boolean {
+  if (words.length === 0) return true;
+  const text = texts.of(company);
+  return words.every((word) => text.includes(word));
+}
+
+export const ratingOf = (company: Company): number => calculateAvgRank(company.averageReview);
+
+/** Whether the company passes the chips: open at `now` by the cards' own rule, price, rating and cuisines. */
+export function passesChips(company: Company, filter: BoardFilter, now: Date): boolean {
+  if (filter.priceLevels.length > 0 && !filter.priceLevels.includes(priceLevel(company.priceRate))) return false;
+  if (filter.ratingFourPlus && ratingOf(company) < GOOD_RATING) return false;
+  if (filter.cuisines.length > 0 && !company.cuisines.some((cuisine) => filter.cuisines.includes(cuisine.cuisineSlug)))
+    return false;
+  return !filter.openNow || workingStatus(company, now) === WorkingStatus.open;
+}
+
+const sortKeys: Record<Exclude<BoardSort, 'distance'>, (company: Company) => number> = {
+  // Best first: the key is negated so every order is ascending.
+  rating: (company) => -ratingOf(company),
+  price: (company) => priceLevel(company.priceRate),
+};
+
+/** The companies in the chosen order; the server's order is the nearest first, and ties keep it. */
+export function sortCompanies(companies: readonly Company[], sort: BoardSort): readonly Company[] {
+  if (sort === 'distance') return companies;
+  const key = sortKeys[sort];
+  const keyed = companies.map((company, index) => ({ company, index, key: key(company) }));
+  keyed.sort((a, b) => a.key - b.key || a.index - b.index);
+  return keyed.map((entry) => entry.company);
+}
+
+/**
+ * The companies the board shows under the filter, in its order. With nothing in effect it is the held list
+ * itself, so whatever is drawn from it stays as it is.
+ */
+export function shownCompanies(
+  companies: readonly Company[],
+  filter: BoardFilter,
+  texts: SearchTexts,
+  now: Date,
+): readonly Company[] {
+  if (!narrows(filter)) return sortCompanies(companies, filter.sort);
+  const words = queryWords(filter.query);
+  const matching = companies.filter(
+    (company) => matchesQuery(company, words, texts) && passesChips(company, filter, now),
+  );
+  return sortCompanies(matching, filter.sort);
+}
+
+export interface CuisineCount {
+  readonly slug: string;
+  readonly label: string;
+  readonly count: number;
+}
+
+/**
+ * The cuisines of the held companies with how many companies serve each, the most common first. A cuisine the
+ * app has no label for is shown by its slug.
+ */
+export function cuisineCounts(companies: readonly Company[], t: Translate): CuisineCount[] {
+  const counts = new Map<string, number>();
+  for (const company of companies) {
+    for (const slug of new Set(company.cuisines.map((cuisine) => cuisine.cuisineSlug))) {
+      if (slug !== '') counts.set(slug, (counts.get(slug) ?? 0) + 1);
+    }
+  }
+  return [...counts]
+    .map(([slug, count]) => ({ slug, count, label: getCuisine(slug, t) || toCapital(slug) }))
+    .sort((a, b) => b.count - a.count || a.label.localeCompare(b.label));
+}
