@@ -10,6 +10,8 @@ import { IUserService } from '@/feature/auth/data/service/UserService';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
+import { boxKeptBoardFilter } from '@/feature/board/presentation/state/keptBoardFilter';
 import { boxLastListStore } from '@/feature/board/presentation/state/lastList';
 import { IMenuService } from '@/feature/menu/data/service/MenuService';
 import { boxMenuCartIds } from '@/feature/menu/data/local/MenuCartIds';
@@ -41,6 +43,7 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
       (c) => unattended(c.authenticate()),
     ),
     holder(BoardCubit, (r) => new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes))),
+    holder(BoardFilterCubit, () => new BoardFilterCubit(boxKeptBoardFilter(platform.boxes))),
     holder(
       UserCubit,
       (r) => new UserCubit(r.get(IUserService)),

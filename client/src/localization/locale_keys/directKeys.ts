@@ -1,11 +1,12 @@
 import { translations } from '@/localization/manager/i18n';
-import type { Translator } from '@/localization/manager/Translator';
+import type { TranslateOptions, Translator } from '@/localization/manager/Translator';
 
 /** The order list's title, looked up without a key class. */
 export const orderListKey = 'common.order_list';
 
-/** Keys whose text depends on a count: the review count and the review dates. */
+/** Keys whose text depends on a count: the review count, the review dates and the board's shown places. */
 export const pluralKeys = [
+  'board_page.filter.shown',
   'review.review',
   'review.second',
   'review.minute',
@@ -22,7 +23,15 @@ export function directText(key: string, translator: Translator = translations.in
   return translator.t(key);
 }
 
-/** The plural form of `key` for `count` in the current language, with the count written into it. */
-export function pluralText(key: PluralKey, count: number, translator: Translator = translations.instance): string {
-  return translator.t(key, { count });
+/**
+ * The plural form of `key` for `count` in the current language, with the count written into it, and any other
+ * `values` the text names.
+ */
+export function pluralText(
+  key: PluralKey,
+  count: number,
+  translator: Translator = translations.instance,
+  values?: TranslateOptions['values'],
+): string {
+  return translator.t(key, { count, values });
 }
