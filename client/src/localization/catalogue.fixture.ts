@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (266 in all). */
+/** Every translation key the app uses, by namespace (267 in all). */
 export const catalogueKeys: readonly string[] = [
   // app_update (2)
   'app_update.new_version',
@@ -62,7 +62,7 @@ export const catalogueKeys: readonly string[] = [
   'auth.verification_page.subtitle.phone',
   'auth.verification_page.title.email',
   'auth.verification_page.title.phone',
-  // board_page (24)
+  // board_page (25)
   'board_page.close_at',
   'board_page.establishments_in_area',
   'board_page.filter.clear_search',
@@ -71,6 +71,7 @@ export const catalogueKeys: readonly string[] = [
   'board_page.filter.filters',
   'board_page.filter.nothing_matches',
   'board_page.filter.open_now',
+  'board_page.filter.price',
   'board_page.filter.price_average',
   'board_page.filter.price_cheap',
   'board_page.filter.price_expensive',

@@ -154,7 +154,7 @@ describe('resolution', () => {
     expect(pluralText(key, count)).toBe(expected);
   });
 
-  it.each([
+  it.each<[AppLocale, number, string]>([
     ['en-US', 1, '1 of 489 places'],
     ['en-US', 12, '12 of 489 places'],
     ['ru', 1, '1 место из 489'],

@@ -144,7 +144,7 @@ describe('sortCompanies', () => {
 });
 
 describe('cuisineCounts', () => {
-  it('counts each company once per cuisine, most common first, unknown slugs by name', () => {
+  it('counts each company once per cuisine, most common first, unknown slugs by name, chosen ones last', () => {
     const held = [
       company('1', { cuisines: slugs('cuisineSlug', ['italian', 'italian']) }),
       company('2', { cuisines: slugs('cuisineSlug', ['turkish', 'italian']) }),
@@ -153,10 +153,12 @@ describe('cuisineCounts', () => {
       company('5'),
     ];
 
-    expect(cuisineCounts(held, translator.fixedT('tr'))).toEqual([
+    expect(cuisineCounts(held, translator.fixedT('tr'), ['french', 'turkish'])).toEqual([
       { slug: 'italian', label: 'İtalyan', count: 2 },
       { slug: 'turkish', label: 'Türk', count: 2 },
       { slug: 'japanese', label: 'Japanese', count: 1 },
+      // Chosen before, served by none of the held companies now.
+      { slug: 'french', label: 'Fransız', count: 0 },
     ]);
   });
 });

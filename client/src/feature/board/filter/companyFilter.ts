@@ -91,17 +91,25 @@ export interface CuisineCount {
 }
 
 /**
- * The cuisines of the held companies with how many companies serve each, the most common first. A cuisine the
- * app has no label for is shown by its slug.
+ * The cuisines of the held companies with how many companies serve each, the most common first, then those of
+ * `chosen` no held company serves, so they can still be taken out. A cuisine the app has no label for is shown by
+ * its slug.
  */
-export function cuisineCounts(companies: readonly Company[], t: Translate): CuisineCount[] {
+export function cuisineCounts(
+  companies: readonly Company[],
+  t: Translate,
+  chosen: readonly string[] = [],
+): CuisineCount[] {
   const counts = new Map<string, number>();
   for (const company of companies) {
     for (const slug of new Set(company.cuisines.map((cuisine) => cuisine.cuisineSlug))) {
       if (slug !== '') counts.set(slug, (counts.get(slug) ?? 0) + 1);
     }
   }
-  return [...counts]
-    .map(([slug, count]) => ({ slug, count, label: getCuisine(slug, t) || toCapital(slug) }))
+  const label = (slug: string) => getCuisine(slug, t) || toCapital(slug);
+  const held = [...counts]
+    .map(([slug, count]) => ({ slug, count, label: label(slug) }))
     .sort((a, b) => b.count - a.count || a.label.localeCompare(b.label));
+  const gone = chosen.filter((slug) => !counts.has(slug)).map((slug) => ({ slug, count: 0, label: label(slug) }));
+  return [...held, ...gone];
 }

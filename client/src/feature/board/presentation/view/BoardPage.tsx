@@ -20,6 +20,7 @@ import {
 import styles from './BoardPage.module.css';
 import { useBoardLabels } from './boardLabels';
 import type { SheetController } from './DraggableSheet';
+import { ShownBoardProvider, useShownBoardSource } from './filter/shownBoard';
 import { type MapCamera, MapWidget } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
@@ -38,6 +39,8 @@ export function BoardPage() {
   const board = useCubit(BoardCubit);
   const location = useCubit(LocationCubit);
   const companies = useCubitState(board, (state) => state.companyList);
+  // The map, the list and the sheets show what passes the guest's filter.
+  const shownBoard = useShownBoardSource(companies);
   const position = useCubitState(location, (state) => state.position);
   const devicePosition = useMemo(
     () => new GeoPoint({ latitude: position.latitude, longitude: position.longitude }),
@@ -141,9 +144,9 @@ export function BoardPage() {
   }, []);
 
   const onMarkerTap = useCallback(() => {
-    const pages = pagerCompanies(board.state.companyList);
+    const pages = pagerCompanies(shownBoard.shown);
     if (pages.length > 0) setPager(pages);
-  }, [board]);
+  }, [shownBoard.shown]);
   const onClusterTap = useCallback(() => setClusterOpen(true), []);
 
   // The map is one stop for the keyboard; the list, which holds the same restaurants, is one more away.
@@ -155,13 +158,13 @@ export function BoardPage() {
     target?.focus();
   };
 
-  return (
+  const page = (
     <div ref={root} className={styles.board}>
       <button type="button" className={styles.skipLink} onClick={skipToList}>
         {labels.skipToList}
       </button>
       <MapWidget
-        companies={companies}
+        companies={shownBoard.shown}
         compact={compact}
         initialCenter={initialCenter}
         devicePosition={devicePosition}
@@ -180,6 +183,7 @@ export function BoardPage() {
       {clusterOpen && <RestauranClusterListModal onClose={() => setClusterOpen(false)} />}
     </div>
   );
+  return <ShownBoardProvider value={shownBoard}>{page}</ShownBoardProvider>;
 }
 
 export default BoardPage;

@@ -100,6 +100,8 @@ class GestureTracker {
 interface Placed {
   readonly company: Company;
   readonly marker: L.Marker;
+  /** Whether the marker wears the selected pin. */
+  selected: boolean;
 }
 
 /** Everything drawn over the tiles, kept in Leaflet's own layers so thousands of markers stay cheap. */
@@ -202,10 +204,14 @@ function MapLayers({
     };
   }, [map, callbacks, clusterLabel]);
 
+  // A company's marker is made once per look: a filter that hides companies and shows them again reuses it.
+  const made = useRef({ compact, markers: new WeakMap<Company, Placed>() });
+
   // Markers are rebuilt when the list or the look changes; a page appended to the list only adds its own.
   useEffect(() => {
     const clusters = group.current;
     if (!clusters) return;
+    if (made.current.compact !== compact) made.current = { compact, markers: new WeakMap() };
     const before = placed.current;
     const appended =
       before.compact === compact &&
@@ -216,8 +222,22 @@ function MapLayers({
     const added: Placed[] = [];
     for (let index = start; index < companies.length; index++) {
       const company = companies[index];
-      if (!company) continue;
+      if (company) added.push(markerOf(company));
+    }
+    if (!appended) clusters.clearLayers();
+    clusters.addLayers(added.map((entry) => entry.marker));
+    placed.current = { list: companies, compact, markers: appended ? [...before.markers, ...added] : added };
+
+    function markerOf(company: Company): Placed {
       const isSelected = selected.current === samePlace(company);
+      const known = made.current.markers.get(company);
+      if (known) {
+        if (known.selected !== isSelected) {
+          known.marker.setIcon(companyIcon(company.name, compact, isSelected));
+          known.selected = isSelected;
+        }
+        return known;
+      }
       const marker = L.marker([company.latitude, company.longitude], {
         icon: companyIcon(company.name, compact, isSelected),
         title: company.name,
@@ -229,11 +249,10 @@ function MapLayers({
         select(company);
         callbacks.current.onMarkerTap(company);
       });
-      added.push({ company, marker });
+      const entry: Placed = { company, marker, selected: isSelected };
+      made.current.markers.set(company, entry);
+      return entry;
     }
-    if (!appended) clusters.clearLayers();
-    clusters.addLayers(added.map((entry) => entry.marker));
-    placed.current = { list: companies, compact, markers: appended ? [...before.markers, ...added] : added };
 
     function select(company: Company) {
       const previous = selected.current;
@@ -244,6 +263,7 @@ function MapLayers({
         const place = samePlace(entry.company);
         if (place === previous || place === next) {
           entry.marker.setIcon(companyIcon(entry.company.name, look, place === next));
+          entry.selected = place === next;
         }
       }
     }
