@@ -69,6 +69,19 @@ describe('the search', () => {
     expect(ids(shownCompanies(held, filter({ query }), textsIn(locale), NOON))).toEqual(expected);
   });
 
+  it('searches a list that grew by a page, and a list put in its place, by their own names', () => {
+    const texts = textsIn('en-US');
+    const search = (companies: readonly Company[], query: string) =>
+      ids(shownCompanies(companies, filter({ query }), texts, NOON));
+    const grown = [...held, company('Kofteci Ramiz')];
+    const replaced = [company('Trattoria Nuova'), company('Le Petit Bistro')];
+
+    expect(search(held, 'kofte')).toEqual(['İzmir Köftecisi']);
+    expect(search(grown, 'kofte')).toEqual(['İzmir Köftecisi', 'Kofteci Ramiz']);
+    expect(search(replaced, 'petit')).toEqual(['Le Petit Bistro']);
+    expect(search(held, 'petit')).toEqual(['Le Petit Café']);
+  });
+
   it('does not match a slug the app has no label for', () => {
     const unknown = [company('Sushi Bar', { cuisines: slugs('cuisineSlug', ['japanese']) })];
     expect(shownCompanies(unknown, filter({ query: 'japanese' }), textsIn('en-US'), NOON)).toEqual([]);

@@ -1,7 +1,7 @@
 import { calculateAvgRank, toCapital } from '@/core/util/text';
 import type { Company } from '@/feature/board/data/model/Company';
 import { badgeString, getCuisine, priceLevel } from '@/feature/board/data/model/companyDisplay';
-import { workingStatus } from '@/feature/board/data/model/openingStatus';
+import { closeHour, openHour, weekdayOf, workingStatus } from '@/feature/board/data/model/openingStatus';
 import type { Translate } from '@/feature/board/data/model/translate';
 import { WorkingStatus } from '@/feature/board/data/model/WorkingStatus';
 import { type BoardFilter, type BoardSort, narrows } from './BoardFilter';
@@ -16,8 +16,25 @@ export const GOOD_RATING = 4;
  */
 export class SearchTexts {
   private readonly texts = new WeakMap<Company, string>();
+  /** The texts of the last list asked for, by position, for the keystrokes that search the same list. */
+  private last: { companies: readonly Company[]; texts: readonly string[] } | null = null;
 
   constructor(private readonly t: Translate) {}
+
+  /** The search texts of a list, by position; a list that only grew by a page reuses those of the list before. */
+  ofList(companies: readonly Company[]): readonly string[] {
+    const last = this.last;
+    if (last?.companies === companies) return last.texts;
+    const kept =
+      last &&
+      last.companies.length <= companies.length &&
+      last.companies.every((company, i) => companies[i] === company)
+        ? last.texts
+        : [];
+    const texts = kept.concat(companies.slice(kept.length).map((company) => this.of(company)));
+    this.last = { companies, texts };
+    return texts;
+  }
 
   of(company: Company): string {
     let text = this.texts.get(company);
@@ -33,22 +50,33 @@ export class SearchTexts {
   }
 }
 
-/** Whether every word of the query occurs in the company's search text; an empty query matches every company. */
-export function matchesQuery(company: Company, words: readonly string[], texts: SearchTexts): boolean {
-  if (words.length === 0) return true;
-  const text = texts.of(company);
-  return words.every((word) => text.includes(word));
-}
-
 export const ratingOf = (company: Company): number => calculateAvgRank(company.averageReview);
 
-/** Whether the company passes the chips: open at `now` by the cards' own rule, price, rating and cuisines. */
-export function passesChips(company: Company, filter: BoardFilter, now: Date): boolean {
+/**
+ * Whether a company is open at `now` by the cards' own rule. The rule reads only today's hours, so it is worked out
+ * once per distinct pair of them: a list of thousands shares a few dozen.
+ */
+function openAt(now: Date): (company: Company) => boolean {
+  const day = weekdayOf(now);
+  const known = new Map<string, boolean>();
+  return (company) => {
+    const hours = `${openHour(day, company.workingHours)}|${closeHour(day, company.workingHours)}`;
+    let open = known.get(hours);
+    if (open === undefined) {
+      open = workingStatus(company, now) === WorkingStatus.open;
+      known.set(hours, open);
+    }
+    return open;
+  };
+}
+
+/** Whether the company passes the chips: open now, price, rating and cuisines. */
+function passesChips(company: Company, filter: BoardFilter, isOpen: (company: Company) => boolean): boolean {
   if (filter.priceLevels.length > 0 && !filter.priceLevels.includes(priceLevel(company.priceRate))) return false;
   if (filter.ratingFourPlus && ratingOf(company) < GOOD_RATING) return false;
   if (filter.cuisines.length > 0 && !company.cuisines.some((cuisine) => filter.cuisines.includes(cuisine.cuisineSlug)))
     return false;
-  return !filter.openNow || workingStatus(company, now) === WorkingStatus.open;
+  return !filter.openNow || isOpen(company);
 }
 
 const sortKeys: Record<Exclude<BoardSort, 'distance'>, (company: Company) => number> = {
@@ -78,9 +106,18 @@ export function shownCompanies(
 ): readonly Company[] {
   if (!narrows(filter)) return sortCompanies(companies, filter.sort);
   const words = queryWords(filter.query);
-  const matching = companies.filter(
-    (company) => matchesQuery(company, words, texts) && passesChips(company, filter, now),
-  );
+  const searched = words.length > 0 ? texts.ofList(companies) : [];
+  const chips = filter.openNow || filter.priceLevels.length > 0 || filter.ratingFourPlus || filter.cuisines.length > 0;
+  const isOpen = openAt(now);
+  // A plain loop: it runs over thousands of companies on every keystroke.
+  const matching: Company[] = [];
+  for (let index = 0; index < companies.length; index++) {
+    const company = companies[index] as Company;
+    const text = searched[index] ?? '';
+    if (words.every((word) => text.includes(word)) && (!chips || passesChips(company, filter, isOpen))) {
+      matching.push(company);
+    }
+  }
   return sortCompanies(matching, filter.sort);
 }
 

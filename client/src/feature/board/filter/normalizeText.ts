@@ -1,4 +1,6 @@
 const marks = /\p{M}/gu;
+// Plain printable ASCII has no accents to drop.
+const ascii = /^[\t\n\r -~]*$/;
 
 /**
  * A text as search compares it: lower case, without accents, and with the Turkish dotted capital and dotless small i
@@ -6,7 +8,8 @@ const marks = /\p{M}/gu;
  */
 export function normalizeText(text: string): string {
   // Lower-casing first: the dotted capital becomes "i" and a combining dot, which the mark removal then drops.
-  return text.toLowerCase().normalize('NFD').replace(marks, '').replace(/ı/g, 'i');
+  const lower = text.toLowerCase();
+  return ascii.test(lower) ? lower : lower.normalize('NFD').replace(marks, '').replace(/ı/g, 'i');
 }
 
 /** The words of a query, normalised; an empty or blank query has none. */

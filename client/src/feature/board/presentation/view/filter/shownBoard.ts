@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useMemo } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
 import type { Company } from '@/feature/board/data/model/Company';
 import { narrows } from '@/feature/board/filter/BoardFilter';
@@ -43,7 +43,8 @@ function usePreparedSearchTexts(companies: readonly Company[], texts: SearchText
  * board provides it to its map, list and sheets.
  */
 export function useShownBoardSource(companies: readonly Company[]): ShownBoard {
-  const filter = useCubitState(useCubit(BoardFilterCubit));
+  // The field shows each keystroke at once; the map and the list follow in a render that gives way to the next one.
+  const filter = useDeferredValue(useCubitState(useCubit(BoardFilterCubit)));
   const { t } = useTranslation();
   const texts = useMemo(() => new SearchTexts(t), [t]);
   usePreparedSearchTexts(companies, texts);
