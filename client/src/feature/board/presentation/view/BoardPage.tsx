@@ -20,8 +20,8 @@ import {
 import styles from './BoardPage.module.css';
 import { useBoardLabels } from './boardLabels';
 import type { SheetController } from './DraggableSheet';
-import { ShownBoardProvider, useShownBoardSource } from './filter/shownBoard';
-import { type MapCamera, MapWidget } from './MapWidget';
+import { ShownBoardScope, ShownMapWidget } from './filter/ShownBoardScope';
+import type { MapCamera } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
 import { isKnownPosition, type SearchArea, searchTiming } from './startUpSearch';
@@ -39,8 +39,6 @@ export function BoardPage() {
   const board = useCubit(BoardCubit);
   const location = useCubit(LocationCubit);
   const companies = useCubitState(board, (state) => state.companyList);
-  // The map, the list and the sheets show what passes the guest's filter.
-  const shownBoard = useShownBoardSource(companies);
   const position = useCubitState(location, (state) => state.position);
   const devicePosition = useMemo(
     () => new GeoPoint({ latitude: position.latitude, longitude: position.longitude }),
@@ -143,10 +141,10 @@ export function BoardPage() {
     };
   }, []);
 
-  const onMarkerTap = useCallback(() => {
-    const pages = pagerCompanies(shownBoard.shown);
+  const onMarkerTap = useCallback((shown: readonly Company[]) => {
+    const pages = pagerCompanies(shown);
     if (pages.length > 0) setPager(pages);
-  }, [shownBoard.shown]);
+  }, []);
   const onClusterTap = useCallback(() => setClusterOpen(true), []);
 
   // The map is one stop for the keyboard; the list, which holds the same restaurants, is one more away.
@@ -163,8 +161,7 @@ export function BoardPage() {
       <button type="button" className={styles.skipLink} onClick={skipToList}>
         {labels.skipToList}
       </button>
-      <MapWidget
-        companies={shownBoard.shown}
+      <ShownMapWidget
         compact={compact}
         initialCenter={initialCenter}
         devicePosition={devicePosition}
@@ -183,7 +180,8 @@ export function BoardPage() {
       {clusterOpen && <RestauranClusterListModal onClose={() => setClusterOpen(false)} />}
     </div>
   );
-  return <ShownBoardProvider value={shownBoard}>{page}</ShownBoardProvider>;
+  // The map, the list and the sheets show what passes the guest's filter.
+  return <ShownBoardScope companies={companies}>{page}</ShownBoardScope>;
 }
 
 export default BoardPage;

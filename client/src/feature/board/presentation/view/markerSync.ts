@@ -36,7 +36,7 @@ export class MarkerSync<M> {
     // The group adds a batch this small at once, never leaving part of it for later.
     private readonly addBatch = 200,
     // Every removal refreshes the clusters on screen: fewer, larger ones cost less.
-    private readonly removeBatch = 1000,
+    private readonly removeBatch = 300,
   ) {}
 
   /** The group was emptied by its owner. */
