@@ -252,6 +252,16 @@ async function serveBoard(work, count, appDir) {
   });
 }
 
+/** `measure(origin)` against the reference back end on the benchmark database of `count`; the server stops after. */
+async function onBoardServer(work, count, appDir, measure) {
+  const server = await serveBoard(work, count, appDir);
+  try {
+    return await measure(server.url.replace('localhost', '127.0.0.1'));
+  } finally {
+    await server.stop();
+  }
+}
+
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new ScriptError(CHROMIUM_MISSING);
@@ -295,19 +305,11 @@ async function main() {
         await server.stop();
       }
     }
-    const filtersTarget = DATASETS.at(-1);
-    header(`Measuring the board's search and filters with ${filtersTarget.toLocaleString('en')} restaurants held`);
-    const filterServer = await serveBoard(work, filtersTarget, appDir);
-    let filters;
-    try {
-      filters = await measureFilters(browser, {
-        origin: filterServer.url.replace('localhost', '127.0.0.1'),
-        geolocation: CENTER,
-        target: filtersTarget,
-      });
-    } finally {
-      await filterServer.stop();
-    }
+    const held = DATASETS.at(-1);
+    header(`Measuring the board's search and filters with ${held.toLocaleString('en')} restaurants held`);
+    const filters = await onBoardServer(work, held, appDir, (origin) =>
+      measureFilters(browser, { origin, geolocation: CENTER, target: held }),
+    );
     await browser.close();
     stops.pop();
 

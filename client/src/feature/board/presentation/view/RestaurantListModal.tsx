@@ -1,13 +1,4 @@
-import {
-  type Ref,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit, useCubitState } from '@/app/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
@@ -41,7 +32,7 @@ import { VirtualList } from './VirtualList';
 export interface RestaurantListModalProps {
   /** The sheet's size and its initial size, on every change. */
   readonly onDrag: (size: number, initialSize: number) => void;
-  readonly controller: Ref<SheetController>;
+  readonly controller: RefObject<SheetController | null>;
   readonly scrollController: RefObject<HTMLDivElement | null>;
 }
 
@@ -132,13 +123,6 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   const [refreshing, setRefreshing] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const debounce = useRef(new Debounce(LIST_DEBOUNCE_MS));
-  const sheet = useRef<SheetController>(null);
-  useImperativeHandle(controller, () => ({
-    get size() {
-      return sheet.current?.size ?? 0;
-    },
-    animateTo: (size: number) => sheet.current?.animateTo(size),
-  }));
 
   useEffect(() => {
     const pending = debounce.current;
@@ -173,7 +157,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   const nothingMatches = !loading && narrowing && held > 0 && companies.length === 0;
   // Typing into the collapsed sheet brings the list up, so the matches show as they are found.
   const onSearchFocus = () => {
-    if (collapsed) sheet.current?.animateTo(sizesFor(0).initial);
+    if (collapsed) controller.current?.animateTo(sizesFor(0).initial);
   };
 
   return (
@@ -182,7 +166,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
       <DraggableSheet
         sizesFor={sizesFor}
         onSizeChange={onSizeChange}
-        controller={sheet}
+        controller={controller}
         labels={{ expand: labels.expandList, collapse: labels.collapseList }}
         label={labels.restaurantList}
         header={

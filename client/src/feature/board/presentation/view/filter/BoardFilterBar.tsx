@@ -8,6 +8,7 @@ import { useLocale } from '@/localization/locale_keys/useLocale';
 import { Show } from '@/router/show/Show';
 import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
+import inputStyles from '@/ui_kit/components/input/Input.module.css';
 import styles from './BoardFilterBar.module.css';
 import { CuisineSheet } from './CuisineSheet';
 
@@ -70,12 +71,12 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
     // The bar is not part of the sheet's drag zone: taps reach the field and the chips, and the chips scroll.
     <div className={styles.bar} onPointerDown={(event) => event.stopPropagation()}>
       <div className={styles.top}>
-        <div className={styles.field} role="search">
+        <div className={`${inputStyles.field} ${styles.field}`} role="search">
           <VelmoraIcon glyph={VelmoraIcons.search} size={20} />
           <input
             ref={search}
             type="search"
-            className={styles.input}
+            className={`${inputStyles.input} ${styles.input}`}
             value={filter.query}
             placeholder={texts.filterSearch}
             aria-label={texts.filterSearch}
