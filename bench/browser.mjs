@@ -219,7 +219,7 @@ export const isSearch = (response) => {
 };
 
 /** Starts the app cold, signed in, and waits until the board's list is painted. */
-async function coldStart(context, origin) {
+export async function coldStart(context, origin) {
   const page = await context.newPage();
   const cdp = await throttled(page);
   const list = trackList(page);
@@ -254,7 +254,7 @@ function trackList(page) {
  * Scrolls the list to its end until the board holds `target` companies, or a short page shows there are no more
  * (bounded by the number of pages).
  */
-async function holdCompanies(page, list, target) {
+export async function holdCompanies(page, list, target) {
   for (let attempt = 0; attempt < Math.ceil(target / PAGE_SIZE) + 2; attempt++) {
     if (list.held >= target || list.lastPage < PAGE_SIZE) break;
     const next = page.waitForResponse(
@@ -344,6 +344,17 @@ async function markersAfterPan(page, releasedAt, search) {
   );
 }
 
+/** Signs the demo account in for the context's next starts, as an earlier sign-in would have. */
+export async function signInDemo(context, origin) {
+  const setup = await context.newPage();
+  await setup.goto(origin, { timeout: STEP_TIMEOUT_MS });
+  await setup.waitForURL(/\/onboarding$/, { timeout: STEP_TIMEOUT_MS });
+  const login = await setup.request.post(`${origin}/api/auth/login`, { data: DEMO });
+  if (!login.ok()) throw new Error(`Signing in the demo account failed: ${login.status()}`);
+  await storeToken(setup, (await login.json()).token);
+  await setup.close();
+}
+
 /**
  * The board against a server seeded with `target` companies in view: cold start to the list painted, the scripts
  * loaded, the heap, and a pan and a pinch zoom with all of them held.
@@ -351,13 +362,7 @@ async function markersAfterPan(page, releasedAt, search) {
 export async function measureBoard(browser, { origin, distDir, geolocation, target, runs }) {
   const context = await newContext(browser, geolocation);
   try {
-    const setup = await context.newPage();
-    await setup.goto(origin, { timeout: STEP_TIMEOUT_MS });
-    await setup.waitForURL(/\/onboarding$/, { timeout: STEP_TIMEOUT_MS });
-    const login = await setup.request.post(`${origin}/api/auth/login`, { data: DEMO });
-    if (!login.ok()) throw new Error(`Signing in the demo account failed: ${login.status()}`);
-    await storeToken(setup, (await login.json()).token);
-    await setup.close();
+    await signInDemo(context, origin);
 
     const starts = [];
     let last;

@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import os from 'node:os';
 import path from 'node:path';
 import { launchBrowser, measureBoard, measureFloor, VIEWPORT } from '../bench/browser.mjs';
+import { measureFilters } from '../bench/filter.mjs';
 import { measureMobileApp, measureMobileFloor, MOBILE_PROFILE } from '../bench/mobile.mjs';
 import { serveStatic } from '../bench/staticServer.mjs';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
@@ -34,6 +35,7 @@ const GOALS = {
   mobileColdFirstPaintRatio: 1.5,
   mobileColdBytes: 400 * 1024,
   mobileWarmListPaintedMs: 1000,
+  filterNextPaintMs: 50,
 };
 
 const VITE = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -135,11 +137,47 @@ function table(results) {
       [`[${n}] JS heap holding all`, kb(board.heapHoldingBytes), '', '', '', ''],
     );
   }
+  rows.push(...filterRows(results.filters));
   rows.push(...mobileRows(results.mobile));
   const head = ['figure', 'app', 'floor', 'ratio', 'goal', 'result'];
   const all = [head, ...rows.map((row) => row.map((cell) => (cell === null ? 'n/a' : String(cell))))];
   const widths = head.map((_, column) => Math.max(...all.map((row) => row[column].length)));
   return all.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
+}
+
+/** Keystrokes in the board's search field and taps on "Open now", with the most restaurants held. */
+function filterRows({ held, keystroke, openNow }) {
+  const n = held.toLocaleString('en');
+  return [
+    ['keystroke in the search', keystroke],
+    ['"Open now" toggled', openNow],
+  ].flatMap(([what, figures]) => [
+    [
+      `[${n}] ${what}: next paint (worst of ${figures.interactions})`,
+      ms(figures.worstNextPaintMs),
+      '',
+      '',
+      `<= ${GOALS.filterNextPaintMs} ms`,
+      verdict(figures.worstNextPaintMs <= GOALS.filterNextPaintMs),
+    ],
+    [
+      `[${n}] ${what}: longest task`,
+      ms(figures.longestTaskMs),
+      '',
+      '',
+      `<= ${GOALS.maxTaskMs} ms`,
+      verdict(figures.longestTaskMs <= GOALS.maxTaskMs),
+    ],
+    [
+      `[${n}] ${what}: list updated (median)`,
+      ms(figures.medianListUpdatedMs),
+      '',
+      '',
+      `<= ${GOALS.filterNextPaintMs} ms`,
+      verdict(figures.medianListUpdatedMs !== null && figures.medianListUpdatedMs <= GOALS.filterNextPaintMs),
+    ],
+    [`[${n}] ${what}: markers settled (median)`, ms(figures.medianMarkersSettledMs), '', '', '', ''],
+  ]);
 }
 
 /** The mobile profile's rows: cold starts (new context, empty cache, no worker), then warm ones (worker and cache). */
@@ -214,6 +252,16 @@ async function serveBoard(work, count, appDir) {
   });
 }
 
+/** `measure(origin)` against the reference back end on the benchmark database of `count`; the server stops after. */
+async function onBoardServer(work, count, appDir, measure) {
+  const server = await serveBoard(work, count, appDir);
+  try {
+    return await measure(server.url.replace('localhost', '127.0.0.1'));
+  } finally {
+    await server.stop();
+  }
+}
+
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new ScriptError(CHROMIUM_MISSING);
@@ -257,6 +305,11 @@ async function main() {
         await server.stop();
       }
     }
+    const held = DATASETS.at(-1);
+    header(`Measuring the board's search and filters with ${held.toLocaleString('en')} restaurants held`);
+    const filters = await onBoardServer(work, held, appDir, (origin) =>
+      measureFilters(browser, { origin, geolocation: CENTER, target: held }),
+    );
     await browser.close();
     stops.pop();
 
@@ -296,6 +349,7 @@ async function main() {
       goals: GOALS,
       floor,
       boards,
+      filters,
       mobile: { app: mobileApp, floor: mobileFloor },
       server: null,
     };

@@ -11,6 +11,8 @@ import { PhoneController } from '@/feature/auth/presentation/phone/PhoneControll
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
+import { boxKeptBoardFilter } from '@/feature/board/presentation/state/keptBoardFilter';
 import { boxLastListStore } from '@/feature/board/presentation/state/lastList';
 import { TipController } from '@/feature/cart/presentation/view/TipController';
 import { VoucherController } from '@/feature/cart/presentation/view/VoucherController';
@@ -47,6 +49,7 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
       (c) => unattended(c.authenticate()),
     ),
     holder(BoardCubit, (r) => new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes))),
+    holder(BoardFilterCubit, () => new BoardFilterCubit(boxKeptBoardFilter(platform.boxes))),
     holder(
       UserCubit,
       (r) => new UserCubit(r.get(IUserService)),

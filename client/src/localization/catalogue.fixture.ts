@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (275 in all). */
+/** Every translation key the app uses, by namespace (293 in all). */
 export const catalogueKeys: readonly string[] = [
   // app_update (2)
   'app_update.new_version',
@@ -62,9 +62,27 @@ export const catalogueKeys: readonly string[] = [
   'auth.verification_page.subtitle.phone',
   'auth.verification_page.title.email',
   'auth.verification_page.title.phone',
-  // board_page (7)
+  // board_page (25)
   'board_page.close_at',
   'board_page.establishments_in_area',
+  'board_page.filter.clear_search',
+  'board_page.filter.cuisines',
+  'board_page.filter.cuisines_title',
+  'board_page.filter.filters',
+  'board_page.filter.nothing_matches',
+  'board_page.filter.open_now',
+  'board_page.filter.price',
+  'board_page.filter.price_average',
+  'board_page.filter.price_cheap',
+  'board_page.filter.price_expensive',
+  'board_page.filter.rating',
+  'board_page.filter.reset',
+  'board_page.filter.search',
+  'board_page.filter.shown',
+  'board_page.filter.sort',
+  'board_page.filter.sort_distance',
+  'board_page.filter.sort_price',
+  'board_page.filter.sort_rating',
   'board_page.load_failed',
   'board_page.look_what_we_found',
   'board_page.nothing_found',

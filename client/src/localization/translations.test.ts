@@ -153,4 +153,19 @@ describe('resolution', () => {
     await changeLanguage(locale);
     expect(pluralText(key, count)).toBe(expected);
   });
+
+  it.each<[AppLocale, number, string]>([
+    ['en-US', 1, '1 of 489 places'],
+    ['en-US', 12, '12 of 489 places'],
+    ['ru', 1, '1 место из 489'],
+    ['ru', 2, '2 места из 489'],
+    ['ru', 5, '5 мест из 489'],
+    ['ru', 21, '21 место из 489'],
+    ['uk', 3, '3 місця з 489'],
+    ['uk', 11, '11 місць з 489'],
+    ['tr', 12, '12 / 489 mekan'],
+  ])('in %s the board shows %d of its places as %j', async (locale, count, expected) => {
+    await changeLanguage(locale);
+    expect(pluralText('board_page.filter.shown', count, undefined, { total: 489 })).toBe(expected);
+  });
 });

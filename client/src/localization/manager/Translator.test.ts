@@ -33,6 +33,12 @@ describe('Translator', () => {
     expect(texts.t('greeting')).toBe('Hello {{name}}, {{count}}');
   });
 
+  it('writes in the other values of a counted text, and only its own', () => {
+    const texts = new Translator('en-US');
+    texts.addBundle('en-US', { shown: '{{count}} of {{total}} in {{constructor}}' });
+    expect(texts.t('shown', { count: 2, values: { total: 9 } })).toBe('2 of 9 in {{constructor}}');
+  });
+
   it('tells of a change of language once, and keeps fixed texts in their language', () => {
     const texts = translator();
     const russian = texts.fixedT('ru');

@@ -6,6 +6,8 @@ export type Resources = { readonly [segment: string]: unknown };
 export interface TranslateOptions {
   /** Picks the plural form of the key for this count and writes the count in for "{{count}}". */
   readonly count?: number;
+  /** Written in for the placeholders of the same names, with a count ("{{total}}"). */
+  readonly values?: Readonly<Record<string, string | number>>;
   /** Shown when no locale has the key; the key itself otherwise. */
   readonly defaultValue?: string;
 }
@@ -65,7 +67,7 @@ export class Translator extends StateHolder<string> {
   }
 
   private translate(language: string, key: string, options: TranslateOptions = {}): string {
-    const { count, defaultValue } = options;
+    const { count, defaultValue, values = {} } = options;
     for (const locale of new Set([language, this.fallback])) {
       const resources = this.bundles.get(locale);
       const text =
@@ -74,7 +76,9 @@ export class Translator extends StateHolder<string> {
       if (text !== undefined) {
         return count === undefined
           ? text
-          : text.replace(PLACEHOLDER, (whole, name) => (name === 'count' ? String(count) : whole));
+          : text.replace(PLACEHOLDER, (whole, name: string) =>
+              name === 'count' ? String(count) : Object.hasOwn(values, name) ? String(values[name]) : whole,
+            );
       }
     }
     return defaultValue ?? key;

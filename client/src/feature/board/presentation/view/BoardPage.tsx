@@ -24,13 +24,11 @@ import {
 import styles from './BoardPage.module.css';
 import { useBoardLabels } from './boardLabels';
 import type { SheetController } from './DraggableSheet';
+import { ShownBoardScope, ShownMapWidget } from './filter/ShownBoardScope';
 import type { MapCamera } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
 import { isKnownPosition, type SearchArea, searchTiming, startUpArea } from './startUpSearch';
-
-// The map library is not needed for the list: it loads after it, and the start-up search does not wait for it.
-const MapWidget = lazy(() => import('./MapWidget').then((m) => ({ default: m.MapWidget })));
 
 // The pager brings the carousel library: it loads with the first marker tapped, not with the board.
 const RestaurantCardListModal = lazy(() =>
@@ -188,10 +186,10 @@ export function BoardPage() {
     };
   }, []);
 
-  const onMarkerTap = useCallback(() => {
-    const pages = pagerCompanies(board.state.companyList);
+  const onMarkerTap = useCallback((shown: readonly Company[]) => {
+    const pages = pagerCompanies(shown);
     if (pages.length > 0) setPager(pages);
-  }, [board]);
+  }, []);
   const onClusterTap = useCallback(() => setClusterOpen(true), []);
 
   // The map is one stop for the keyboard; the list, which holds the same restaurants, is one more away.
@@ -203,7 +201,7 @@ export function BoardPage() {
     target?.focus();
   };
 
-  return (
+  const page = (
     <div ref={root} className={styles.board}>
       <UnseenHeading text={texts.restaurants} />
       <button type="button" className={styles.skipLink} onClick={skipToList}>
@@ -211,8 +209,7 @@ export function BoardPage() {
       </button>
       <Suspense fallback={<div className={styles.mapPending} />}>
         {mapLoads ? (
-          <MapWidget
-            companies={companies}
+          <ShownMapWidget
             compact={compact}
             initialCenter={initialCenter}
             devicePosition={devicePosition}
@@ -235,6 +232,8 @@ export function BoardPage() {
       {clusterOpen && <RestauranClusterListModal onClose={() => setClusterOpen(false)} />}
     </div>
   );
+  // The map, the list and the sheets show what passes the guest's filter.
+  return <ShownBoardScope companies={companies}>{page}</ShownBoardScope>;
 }
 
 export default BoardPage;

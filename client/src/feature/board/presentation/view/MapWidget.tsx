@@ -4,7 +4,7 @@ import { MarkerClusterGroup } from 'leaflet.markercluster';
 import { useEffect, useRef } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { buildSettings } from '@/core/config/buildSettings';
-import { GeoPoint } from '@/core/model/GeoPoint';
+import { GeoPoint, type PointLike } from '@/core/model/GeoPoint';
 import { searchRadiusMeters } from '@/core/util/geodesy';
 import type { Company } from '@/domain/company/Company';
 import { useA11yLabels } from '@/ui_kit/components/a11y/a11yLabels';
@@ -15,6 +15,7 @@ import { CLUSTER_MAX_ZOOM, CLUSTER_PADDING_PX, CLUSTER_RADIUS_PX, CURRENT_LOCATI
 import { clusterIcon, companyIcon, currentLocationIcon } from './CompanyIcon';
 import { attachMapFocus } from './mapFocus';
 import styles from './MapWidget.module.css';
+import { MarkerSync } from './markerSync';
 import { useLatest } from './useLatest';
 
 /** Moves the map; a move made through it is never taken for the guest's own. */
@@ -37,6 +38,7 @@ export interface MapWidgetProps {
 /** The parts of a markercluster group and its clusters the map uses (its types are written for Leaflet 2). */
 interface ClusterGroup extends L.FeatureGroup {
   addLayers(layers: L.Layer[]): this;
+  removeLayers(layers: L.Layer[]): this;
   clearLayers(): this;
   /** Whether zooming can never split the cluster; then it is spread out instead. */
   _neverSplits(cluster: MarkerCluster): boolean;
@@ -47,8 +49,6 @@ interface MarkerCluster extends L.Marker {
   zoomToBounds(options?: L.FitBoundsOptions): void;
   spiderfy(): void;
 }
-
-const samePlace = (company: Company) => `${company.latitude},${company.longitude}`;
 
 /** Tells the guest's own pans and zooms from the moves the app makes. */
 class GestureTracker {
@@ -100,6 +100,8 @@ class GestureTracker {
 interface Placed {
   readonly company: Company;
   readonly marker: L.Marker;
+  /** Whether the marker wears the selected pin. */
+  selected: boolean;
 }
 
 /** Everything drawn over the tiles, kept in Leaflet's own layers so thousands of markers stay cheap. */
@@ -115,12 +117,10 @@ function MapLayers({
   const map = useMap();
   const callbacks = useLatest({ onPositionChange, onMarkerTap, onClusterTap, onReady });
   const group = useRef<ClusterGroup | null>(null);
-  const placed = useRef<{ list: readonly Company[]; compact: boolean; markers: Placed[] }>({
-    list: [],
-    compact,
-    markers: [],
-  });
-  const selected = useRef<string | null>(null);
+  const sync = useRef<MarkerSync<L.Marker> | null>(null);
+  const placed = useRef<{ compact: boolean; markers: Placed[] }>({ compact, markers: [] });
+  /** Where the marker the guest tapped last stands: markers at the same place are drawn selected. */
+  const selected = useRef<PointLike | null>(null);
   const labels = useBoardLabels();
   const clusterLabel = useLatest(labels.cluster);
 
@@ -196,28 +196,46 @@ function MapLayers({
       map.off('move', report);
       map.off('moveend', tracker.settled);
       removeOutline();
+      sync.current?.dispose();
+      sync.current = null;
       clusters.remove();
       detach();
       group.current = null;
     };
   }, [map, callbacks, clusterLabel]);
 
-  // Markers are rebuilt when the list or the look changes; a page appended to the list only adds its own.
+  // A company's marker is made once per look: a filter that hides companies and shows them again reuses it.
+  const made = useRef({ compact, markers: new WeakMap<Company, Placed>() });
+
+  // The markers follow the list: what it no longer holds goes, what it newly holds comes, after the next paint and
+  // a batch at a time (see MarkerSync). A new look makes every marker anew.
   useEffect(() => {
     const clusters = group.current;
     if (!clusters) return;
-    const before = placed.current;
-    const appended =
-      before.compact === compact &&
-      before.list.length > 0 &&
-      companies.length >= before.list.length &&
-      before.list.every((company, index) => companies[index] === company);
-    const start = appended ? before.list.length : 0;
-    const added: Placed[] = [];
-    for (let index = start; index < companies.length; index++) {
-      const company = companies[index];
-      if (!company) continue;
-      const isSelected = selected.current === samePlace(company);
+    sync.current ??= new MarkerSync<L.Marker>(clusters);
+    if (made.current.compact !== compact) {
+      made.current = { compact, markers: new WeakMap() };
+      clusters.clearLayers();
+      sync.current.cleared();
+    }
+    sync.current.want(() => {
+      const { latitude, longitude } = selected.current ?? { latitude: NaN, longitude: NaN };
+      const wanted = companies.map((company) =>
+        markerOf(company, company.latitude === latitude && company.longitude === longitude),
+      );
+      placed.current = { compact, markers: wanted };
+      return wanted.map((entry) => entry.marker);
+    });
+
+    function markerOf(company: Company, isSelected: boolean): Placed {
+      const known = made.current.markers.get(company);
+      if (known) {
+        if (known.selected !== isSelected) {
+          known.marker.setIcon(companyIcon(company.name, compact, isSelected));
+          known.selected = isSelected;
+        }
+        return known;
+      }
       const marker = L.marker([company.latitude, company.longitude], {
         icon: companyIcon(company.name, compact, isSelected),
         title: company.name,
@@ -229,26 +247,27 @@ function MapLayers({
         select(company);
         callbacks.current.onMarkerTap(company);
       });
-      added.push({ company, marker });
+      const entry: Placed = { company, marker, selected: isSelected };
+      made.current.markers.set(company, entry);
+      return entry;
     }
-    if (!appended) clusters.clearLayers();
-    clusters.addLayers(added.map((entry) => entry.marker));
-    placed.current = { list: companies, compact, markers: appended ? [...before.markers, ...added] : added };
 
     function select(company: Company) {
       const previous = selected.current;
-      const next = samePlace(company);
+      const next = { latitude: company.latitude, longitude: company.longitude };
       selected.current = next;
+      const at = (entry: Placed, place: PointLike | null) =>
+        place !== null && entry.company.latitude === place.latitude && entry.company.longitude === place.longitude;
       const { markers, compact: look } = placed.current;
       for (const entry of markers) {
-        const place = samePlace(entry.company);
-        if (place === previous || place === next) {
-          entry.marker.setIcon(companyIcon(entry.company.name, look, place === next));
+        const isNext = at(entry, next);
+        if (isNext || at(entry, previous)) {
+          entry.marker.setIcon(companyIcon(entry.company.name, look, isNext));
+          entry.selected = isNext;
         }
       }
     }
   }, [companies, compact, callbacks]);
-
   useEffect(() => attachMapFocus(map, styles.marked), [map]);
   // Only the tiles' own credit stays: the library's link would be one more stop for the keyboard.
   useEffect(() => void map.attributionControl?.setPrefix(false), [map]);

@@ -11,16 +11,17 @@ import { SheetCard } from './SheetCard';
 import { useBoardLabels } from './boardLabels';
 import { CLUSTER_SHEET, CLUSTER_SHEET_CLOSE_AT } from './boardRules';
 import { DraggableSheet } from './DraggableSheet';
+import { useShownBoard } from './filter/shownBoard';
 import styles from './RestauranClusterListModal.module.css';
 import { VirtualList } from './VirtualList';
 
 /**
- * The sheet opened from a cluster, above every other screen: the number of companies on the board and one sheet
+ * The sheet opened from a cluster, above every other screen: the number of companies the board shows and one sheet
  * card per company. Dragged down to 0.3 of the height it closes.
  */
 export function RestauranClusterListModal({ onClose }: { onClose: () => void }) {
   const board = useCubit(BoardCubit);
-  const companies = useCubitState(board, (state) => state.companyList);
+  const { shown: companies } = useShownBoard();
   const status = useCubitState(board, (state) => state.boardStatus);
   const { translator } = useTranslation();
   const labels = useBoardLabels();

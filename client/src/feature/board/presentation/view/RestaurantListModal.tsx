@@ -1,10 +1,12 @@
-import { type Ref, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { pluralText } from '@/localization/locale_keys/directKeys';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { useLocale } from '@/localization/locale_keys/useLocale';
+import { useTranslation } from '@/localization/manager/useTranslation';
 import { Button } from '@/ui_kit/components/button/Button';
 import { LoadingIndicator } from '@/ui_kit/components/indicator/LoadingIndicator';
 import { BoardCard } from './BoardCard';
@@ -20,6 +22,9 @@ import {
   PULL_TO_REFRESH_PX,
 } from './boardRules';
 import { DraggableSheet, type SheetController } from './DraggableSheet';
+import { BoardFilterBar } from './filter/BoardFilterBar';
+import { NothingMatches } from './filter/NothingMatches';
+import { useShownBoard } from './filter/shownBoard';
 import styles from './RestaurantListModal.module.css';
 import { useLatest } from './useLatest';
 import { VirtualList } from './VirtualList';
@@ -27,7 +32,7 @@ import { VirtualList } from './VirtualList';
 export interface RestaurantListModalProps {
   /** The sheet's size and its initial size, on every change. */
   readonly onDrag: (size: number, initialSize: number) => void;
-  readonly controller: Ref<SheetController>;
+  readonly controller: RefObject<SheetController | null>;
   readonly scrollController: RefObject<HTMLDivElement | null>;
 }
 
@@ -99,10 +104,14 @@ function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onPulled: 
   }, [scroller, pulled]);
 }
 
-/** The board's list sheet: the status line and the companies found, with pull to refresh and loading more. */
+/**
+ * The board's list sheet: the search and filter bar, the status line and the companies shown, with pull to refresh
+ * and loading more.
+ */
 export function RestaurantListModal({ onDrag, controller, scrollController }: RestaurantListModalProps) {
   const board = useCubit(BoardCubit);
-  const companies = useCubitState(board, (state) => state.companyList);
+  const { shown: companies, held, narrowing } = useShownBoard();
+  const { translator } = useTranslation();
   const status = useCubitState(board, (state) => state.boardStatus);
   const searchFailed = useCubitState(board, (state) => state.searchFailed);
   const showsLastList = useCubitState(board, (state) => state.showsLastList);
@@ -145,6 +154,11 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
   const loading = searching && !showsLastList;
   const rowCount =
     status === BoardStatus.error ? 0 : loading ? Math.max(companies.length, EMPTY_LIST_SHIMMERS) : companies.length;
+  const nothingMatches = !loading && narrowing && held > 0 && companies.length === 0;
+  // Typing into the collapsed sheet brings the list up, so the matches show as they are found.
+  const onSearchFocus = () => {
+    if (collapsed) controller.current?.animateTo(sizesFor(0).initial);
+  };
 
   return (
     <div className={styles.box}>
@@ -157,6 +171,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
         label={labels.restaurantList}
         header={
           <>
+            <BoardFilterBar onSearchFocus={onSearchFocus} />
             <div className={`${styles.status} ${expanded ? styles.statusHidden : ''}`} aria-live="polite">
               {searching || retrying ? (
                 <LoadingIndicator />
@@ -167,7 +182,11 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
                 </>
               ) : (
                 <span className={textClass('subheadSemibold')}>
-                  {companies.length > 0 ? texts.lookWhatWeFound : texts.nothingFound}
+                  {held === 0
+                    ? texts.nothingFound
+                    : narrowing
+                      ? pluralText('board_page.filter.shown', companies.length, translator, { total: held })
+                      : texts.lookWhatWeFound}
                 </span>
               )}
             </div>
@@ -178,6 +197,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
         <div className={`${styles.refreshing} ${refreshing ? styles.refreshingShown : ''}`}>
           {refreshing && <LoadingIndicator />}
         </div>
+        {nothingMatches && <NothingMatches />}
         <VirtualList
           count={rowCount}
           scrollerRef={scrollController}

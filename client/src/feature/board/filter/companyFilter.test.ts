@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { Company } from '@/domain/company/Company';
+import { readResourceFile } from '@/localization/catalogue.fixture';
+import { Translator } from '@/localization/manager/Translator';
+import { type BoardFilter, noFilter } from './BoardFilter';
+import { cuisineCounts, SearchTexts, shownCompanies, sortCompanies } from './companyFilter';
+import { normalizeText } from './normalizeText';
+
+const translator = new Translator('en-US');
+for (const locale of ['en-US', 'en', 'tr', 'ru', 'uk']) translator.addBundle(locale, readResourceFile(locale));
+const textsIn = (locale: string) => new SearchTexts(translator.fixedT(locale));
+
+const company = (id: string, json: Record<string, unknown> = {}) => Company.fromJson({ id, name: id, ...json });
+const slugs = (key: string, values: string[]) => values.map((slug) => ({ [key]: slug }));
+
+const ids = (companies: readonly Company[]) => companies.map((held) => held.id);
+const filter = (changes: Partial<BoardFilter>): BoardFilter => ({ ...noFilter, ...changes });
+// 2024-01-01 is a Monday; dates are local, as the device clock is.
+const monday = (hour: number, minute = 0) => new Date(2024, 0, 1, hour, minute);
+const NOON = monday(12);
+
+describe('normalizeText', () => {
+  it.each([
+    ['İZMİR', 'izmir'],
+    ['Işık', 'isik'],
+    ['Köfte Çarşı Şiş', 'kofte carsi sis'],
+    ['Crème Brûlée', 'creme brulee'],
+    ['Ёлка', 'елка'],
+    ['Їжак', 'іжак'],
+  ])('%j compares as %j', (text, expected) => {
+    expect(normalizeText(text)).toBe(expected);
+  });
+});
+
+describe('the search', () => {
+  const held = [
+    company('İzmir Köftecisi', { cuisines: slugs('cuisineSlug', ['turkish']) }),
+    company('Trattoria Bella', {
+      cuisines: slugs('cuisineSlug', ['italian']),
+      badges: slugs('badgeSlug', ['veranda']),
+    }),
+    company('Le Petit Café', { cuisines: slugs('cuisineSlug', ['french']), badges: slugs('badgeSlug', ['delivery']) }),
+    company('Isparta Sofrası', { badges: slugs('badgeSlug', ['takeaway']) }),
+  ];
+
+  it.each([
+    ['en-US', '', ['İzmir Köftecisi', 'Trattoria Bella', 'Le Petit Café', 'Isparta Sofrası']],
+    ['en-US', '   ', ['İzmir Köftecisi', 'Trattoria Bella', 'Le Petit Café', 'Isparta Sofrası']],
+    ['en-US', 'izmir', ['İzmir Köftecisi']],
+    ['en-US', 'KOFTE', ['İzmir Köftecisi']],
+    ['en-US', 'cafe', ['Le Petit Café']],
+    ['en-US', 'sofrasi', ['Isparta Sofrası']],
+    ['tr', 'ısparta', ['Isparta Sofrası']],
+    ['en-US', 'petit le', ['Le Petit Café']],
+    ['en-US', 'petit bella', []],
+    ['en-US', 'italian', ['Trattoria Bella']],
+    ['en-US', 'delivery', ['Le Petit Café']],
+    ['en-US', 'take', ['Isparta Sofrası']],
+    ['tr', 'italyan', ['Trattoria Bella']],
+    ['tr', 'türk', ['İzmir Köftecisi']],
+    ['tr', 'gel al', ['Isparta Sofrası']],
+    ['ru', 'французский', ['Le Petit Café']],
+    ['ru', 'веранда', ['Trattoria Bella']],
+    ['uk', 'з собою', ['Isparta Sofrası']],
+    ['uk', 'італійський', ['Trattoria Bella']],
+    // Labels are those of the current language only.
+    ['ru', 'italian', []],
+  ])('in %s %j finds %j', (locale, query, expected) => {
+    expect(ids(shownCompanies(held, filter({ query }), textsIn(locale), NOON))).toEqual(expected);
+  });
+
+  it('searches a list that grew by a page, and a list put in its place, by their own names', () => {
+    const texts = textsIn('en-US');
+    const search = (companies: readonly Company[], query: string) =>
+      ids(shownCompanies(companies, filter({ query }), texts, NOON));
+    const grown = [...held, company('Kofteci Ramiz')];
+    const replaced = [company('Trattoria Nuova'), company('Le Petit Bistro')];
+
+    expect(search(held, 'kofte')).toEqual(['İzmir Köftecisi']);
+    expect(search(grown, 'kofte')).toEqual(['İzmir Köftecisi', 'Kofteci Ramiz']);
+    expect(search(replaced, 'petit')).toEqual(['Le Petit Bistro']);
+    expect(search(held, 'petit')).toEqual(['Le Petit Café']);
+  });
+
+  it('does not match a slug the app has no label for', () => {
+    const unknown = [company('Sushi Bar', { cuisines: slugs('cuisineSlug', ['japanese']) })];
+    expect(shownCompanies(unknown, filter({ query: 'japanese' }), textsIn('en-US'), NOON)).toEqual([]);
+  });
+});
+
+describe('the chips', () => {
+  const hours = (open: string | null, close: string | null) => ({
+    workingHours: { mondayOpen: open, mondayClose: close },
+  });
+  const held = [
+    company('day', { ...hours('09:00', '18:00'), priceRate: 'cheap', averageReview: '80' }),
+    company('night', { ...hours('18:00', '02:00'), priceRate: 'average', averageReview: '79.9' }),
+    company('midnight', { ...hours('12:00', '00:00'), priceRate: 'expensive', averageReview: '95' }),
+    company('closedDay', { ...hours(null, null), priceRate: 'unheard-of' }),
+    company('noHours', { cuisines: slugs('cuisineSlug', ['italian', 'french']) }),
+  ];
+  const shown = (changes: Partial<BoardFilter>, now = NOON) =>
+    ids(shownCompanies(held, filter(changes), textsIn('en'), now));
+
+  it.each([
+    // The opening minute itself is not yet open.
+    [monday(12), ['day']],
+    [monday(12, 1), ['day', 'midnight']],
+    [monday(9, 0), []],
+    [monday(23, 59), ['night', 'midnight']],
+    // Closing at midnight: closed just after it, while a late one is still open.
+    [monday(0, 30), ['night']],
+    [monday(1, 59), ['night']],
+    [monday(2, 0), []],
+    // Opening soon is not open.
+    [monday(17, 30), ['day', 'midnight']],
+    // Tuesday: nobody has hours that day.
+    [new Date(2024, 0, 2, 12), []],
+  ])('open now at %s shows %j', (now, expected) => {
+    expect(shown({ openNow: true }, now)).toEqual(expected);
+  });
+
+  it.each<[Partial<BoardFilter>, string[]]>([
+    [{ priceLevels: [1] }, ['day']],
+    [{ priceLevels: [1, 3] }, ['day', 'midnight', 'closedDay', 'noHours']],
+    [{ ratingFourPlus: true }, ['day', 'midnight']],
+    [{ cuisines: ['french'] }, ['noHours']],
+    [{ cuisines: ['french', 'italian'] }, ['noHours']],
+    [{ cuisines: ['turkish'] }, []],
+    [{ priceLevels: [3], ratingFourPlus: true }, ['midnight']],
+    [{ openNow: true, priceLevels: [2] }, []],
+  ])('%j shows %j', (changes, expected) => {
+    expect(shown(changes)).toEqual(expected);
+  });
+
+  it('leaves the held list itself when nothing is in effect', () => {
+    expect(shownCompanies(held, noFilter, textsIn('en'), NOON)).toBe(held);
+  });
+});
+
+describe('sortCompanies', () => {
+  const held = [
+    company('a', { averageReview: '60', priceRate: 'expensive' }),
+    company('b', { averageReview: '90', priceRate: 'average' }),
+    company('c', { averageReview: '60', priceRate: 'cheap' }),
+    company('d', { averageReview: 'n/a', priceRate: 'average' }),
+    company('e', { averageReview: '90', priceRate: 'cheap' }),
+  ];
+
+  it.each([
+    ['distance', ['a', 'b', 'c', 'd', 'e']],
+    ['rating', ['b', 'e', 'a', 'c', 'd']],
+    ['price', ['c', 'e', 'b', 'd', 'a']],
+  ] as const)('by %s orders %j, ties in the server order', (sort, expected) => {
+    expect(ids(sortCompanies(held, sort))).toEqual(expected);
+  });
+});
+
+describe('cuisineCounts', () => {
+  it('counts each company once per cuisine, most common first, unknown slugs by name, chosen ones last', () => {
+    const held = [
+      company('1', { cuisines: slugs('cuisineSlug', ['italian', 'italian']) }),
+      company('2', { cuisines: slugs('cuisineSlug', ['turkish', 'italian']) }),
+      company('3', { cuisines: slugs('cuisineSlug', ['japanese', '']) }),
+      company('4', { cuisines: slugs('cuisineSlug', ['turkish']) }),
+      company('5'),
+    ];
+
+    expect(cuisineCounts(held, translator.fixedT('tr'), ['french', 'turkish'])).toEqual([
+      { slug: 'italian', label: 'İtalyan', count: 2 },
+      { slug: 'turkish', label: 'Türk', count: 2 },
+      { slug: 'japanese', label: 'Japanese', count: 1 },
+      // Chosen before, served by none of the held companies now.
+      { slug: 'french', label: 'Fransız', count: 0 },
+    ]);
+  });
+});

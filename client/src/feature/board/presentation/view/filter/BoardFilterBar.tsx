@@ -1,0 +1,145 @@
+import { useRef } from 'react';
+import { useCubit, useCubitState } from '@/core/registry/scope';
+import { PRICE_SIGN } from '@/domain/company/companyDisplay';
+import { boardSorts, isInEffect, type PriceLevel, priceLevels } from '@/feature/board/filter/BoardFilter';
+import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
+import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
+import { useLocale } from '@/localization/locale_keys/useLocale';
+import { Show } from '@/core/navigation/show/Show';
+import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
+import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
+import inputStyles from '@/ui_kit/components/input/Input.module.css';
+import styles from './BoardFilterBar.module.css';
+import { CuisineSheet } from './CuisineSheet';
+
+function Chip({
+  pressed,
+  onToggle,
+  label,
+  children,
+}: {
+  readonly pressed: boolean;
+  readonly onToggle: () => void;
+  readonly label?: string;
+  readonly children: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.chip} ${pressed ? styles.on : ''}`}
+      aria-pressed={pressed}
+      aria-label={label}
+      onClick={onToggle}
+    >
+      {children}
+    </button>
+  );
+}
+
+/**
+ * The search field and the chips over the board's list: the text, open now, price levels, rating, cuisines and the
+ * order. Whatever is in effect is marked, and one control resets it all.
+ */
+export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () => void }) {
+  const filters = useCubit(BoardFilterCubit);
+  const filter = useCubitState(filters);
+  const texts = useLocale(LocaleBoard);
+  const search = useRef<HTMLInputElement>(null);
+  const priceLabels: Record<PriceLevel, string> = {
+    1: texts.filterPriceCheap,
+    2: texts.filterPriceAverage,
+    3: texts.filterPriceExpensive,
+  };
+  const sortLabels = {
+    distance: texts.filterSortDistance,
+    rating: texts.filterSortRating,
+    price: texts.filterSortPrice,
+  };
+  const chosenCuisines = filter.cuisines.length;
+  const inEffect = isInEffect(filter);
+
+  const clearSearch = () => {
+    filters.setQuery('');
+    search.current?.focus();
+  };
+  const reset = () => {
+    filters.reset();
+    search.current?.focus();
+  };
+
+  return (
+    // The bar is not part of the sheet's drag zone: taps reach the field and the chips, and the chips scroll.
+    <div className={styles.bar} onPointerDown={(event) => event.stopPropagation()}>
+      <div className={styles.top}>
+        <div className={`${inputStyles.field} ${styles.field}`} role="search">
+          <VelmoraIcon glyph={VelmoraIcons.search} size={20} />
+          <input
+            ref={search}
+            type="search"
+            className={`${inputStyles.input} ${styles.input}`}
+            value={filter.query}
+            placeholder={texts.filterSearch}
+            aria-label={texts.filterSearch}
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            onChange={(event) => filters.setQuery(event.target.value)}
+            onFocus={onSearchFocus}
+          />
+          {filter.query !== '' && (
+            <button type="button" className={styles.clear} aria-label={texts.filterClearSearch} onClick={clearSearch}>
+              <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
+            </button>
+          )}
+        </div>
+        <div className={styles.sortBox}>
+          <select
+            className={`${styles.chip} ${styles.sort} ${filter.sort !== 'distance' ? styles.on : ''}`}
+            aria-label={texts.filterSort}
+            value={filter.sort}
+            onChange={(event) => filters.setSort(boardSorts.find((sort) => sort === event.target.value) ?? 'distance')}
+          >
+            {boardSorts.map((sort) => (
+              <option key={sort} value={sort}>
+                {sortLabels[sort]}
+              </option>
+            ))}
+          </select>
+          <VelmoraIcon glyph={VelmoraIcons.chevronDown} size={16} />
+        </div>
+      </div>
+      <div className={styles.chips} role="group" aria-label={texts.filterFilters}>
+        <Chip pressed={filter.openNow} onToggle={() => filters.toggleOpenNow()}>
+          {texts.filterOpenNow}
+        </Chip>
+        <div className={styles.segments} role="group" aria-label={texts.filterPrice}>
+          {priceLevels.map((level) => (
+            <Chip
+              key={level}
+              pressed={filter.priceLevels.includes(level)}
+              onToggle={() => filters.togglePriceLevel(level)}
+              label={priceLabels[level]}
+            >
+              {PRICE_SIGN.repeat(level)}
+            </Chip>
+          ))}
+        </div>
+        <Chip pressed={filter.ratingFourPlus} onToggle={() => filters.toggleRatingFourPlus()}>
+          {texts.filterRating}
+        </Chip>
+        <button
+          type="button"
+          className={`${styles.chip} ${chosenCuisines > 0 ? styles.on : ''}`}
+          aria-haspopup="dialog"
+          onClick={() => void Show.modal(<CuisineSheet />, { label: texts.filterCuisinesTitle })}
+        >
+          {chosenCuisines > 0 ? `${texts.filterCuisines} · ${chosenCuisines}` : texts.filterCuisines}
+        </button>
+        {/* Always there, so the chips never move under the finger; it does nothing while nothing is in effect. */}
+        <button type="button" className={`${styles.chip} ${styles.reset}`} disabled={!inEffect} onClick={reset}>
+          {texts.filterReset}
+        </button>
+      </div>
+    </div>
+  );
+}
