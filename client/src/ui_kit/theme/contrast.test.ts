@@ -147,7 +147,7 @@ function pairsInStyleSheets(): TextOnBackground[] {
  */
 const NOT_TEXT = new Map<string, number>([
   // The QR tab's glyph.
-  ['ui_kit/layout/BottomNavbarScaffold.module.css .qrButton', 3],
+  ['router/BottomNavbarScaffold.module.css .qrButton', 3],
   ['ui_kit/templates/cards.module.css .squareInfo', 3],
   ['feature/profile/presentation/view/profile.module.css .lineIcon', 3],
   // The person glyph of an avatar without a picture.

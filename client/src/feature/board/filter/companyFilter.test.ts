@@ -83,8 +83,8 @@ describe('the search', () => {
   });
 
   it('does not match a slug the app has no label for', () => {
-    const unknown = [company('Sushi Bar', { cuisines: slugs('cuisineSlug', ['japanese']) })];
-    expect(shownCompanies(unknown, filter({ query: 'japanese' }), textsIn('en-US'), NOON)).toEqual([]);
+    const unknown = [company('Ceviche Bar', { cuisines: slugs('cuisineSlug', ['peruvian']) })];
+    expect(shownCompanies(unknown, filter({ query: 'peruvian' }), textsIn('en-US'), NOON)).toEqual([]);
   });
 });
 
@@ -161,7 +161,7 @@ describe('cuisineCounts', () => {
     const held = [
       company('1', { cuisines: slugs('cuisineSlug', ['italian', 'italian']) }),
       company('2', { cuisines: slugs('cuisineSlug', ['turkish', 'italian']) }),
-      company('3', { cuisines: slugs('cuisineSlug', ['japanese', '']) }),
+      company('3', { cuisines: slugs('cuisineSlug', ['peruvian', '']) }),
       company('4', { cuisines: slugs('cuisineSlug', ['turkish']) }),
       company('5'),
     ];
@@ -169,7 +169,7 @@ describe('cuisineCounts', () => {
     expect(cuisineCounts(held, translator.fixedT('tr'), ['french', 'turkish'])).toEqual([
       { slug: 'italian', label: 'İtalyan', count: 2 },
       { slug: 'turkish', label: 'Türk', count: 2 },
-      { slug: 'japanese', label: 'Japanese', count: 1 },
+      { slug: 'peruvian', label: 'Peruvian', count: 1 },
       // Chosen before, served by none of the held companies now.
       { slug: 'french', label: 'Fransız', count: 0 },
     ]);
