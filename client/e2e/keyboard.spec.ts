@@ -27,7 +27,13 @@ const focusNow = (page: Page): Promise<Stop | null> =>
       .trim()
       .slice(0, 60);
     const style = getComputedStyle(element);
-    const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    // A text field may draw its ring on the field around it, which its focus lights up.
+    const ringHolders = [element, ...(element.matches('input') ? [element.closest(':focus-within:not(input)')] : [])];
+    const ringed = ringHolders.some((holder) => {
+      if (!holder) return false;
+      const ring = getComputedStyle(holder);
+      return ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0;
+    });
     const box = element.getBoundingClientRect();
     const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
     return { name, visible: element.matches(':focus-visible') && onScreen && (ringed || style.boxShadow !== 'none') };

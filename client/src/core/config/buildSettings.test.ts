@@ -35,6 +35,8 @@ describe('readBuildSettings', () => {
     ['unset', undefined, 5000],
     ['whole units', '50', 5000],
     ['with cents', '12.34', 1234],
+    ['one decimal', '0.5', 50],
+    ['more decimals than cents', '1.005', 5000],
     ['nothing off', '0', 0],
     ['negative', '-5', 5000],
     ['not a number', 'fifty', 5000],

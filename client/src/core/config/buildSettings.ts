@@ -53,11 +53,15 @@ function milliseconds(env: Env, name: string, fallback: number): number {
 
 const DEFAULT_VOUCHER_AMOUNT_CENTS = 5000;
 
-/** An amount in currency units ("50.00") as whole cents, else the default; a voucher never adds to the bill. */
+const AMOUNT = /^(\d{1,9})(?:\.(\d{1,2}))?$/;
+
+/**
+ * An amount in currency units with at most two decimals ("50", "12.34") as whole cents, else the default; a
+ * voucher never adds to the bill. Read from its digits, so a third decimal is refused rather than rounded in binary.
+ */
 function amountCents(env: Env, name: string, fallback: number): number {
-  const text = read(env, name);
-  const value = Number(text);
-  return text !== '' && Number.isFinite(value) && value >= 0 ? Math.round(value * 100) : fallback;
+  const [, units, fraction = ''] = AMOUNT.exec(read(env, name)) ?? [];
+  return units === undefined ? fallback : Number(units) * 100 + Number(fraction.padEnd(2, '0'));
 }
 
 export function readBuildSettings(env: Env): BuildSettings {
