@@ -82,6 +82,14 @@ describe('the search', () => {
     expect(search(held, 'petit')).toEqual(['Le Petit Café']);
   });
 
+  it("prepares a list's texts while there is time and searches it whole when only part was prepared", () => {
+    const texts = textsIn('en-US');
+    let left = 2;
+    expect(texts.prepare(held, () => left-- > 0)).toBe(false);
+    expect(ids(shownCompanies(held, filter({ query: 'petit' }), texts, NOON))).toEqual(['Le Petit Café']);
+    expect(texts.prepare(held, () => false)).toBe(true);
+  });
+
   it('does not match a slug the app has no label for', () => {
     const unknown = [company('Ceviche Bar', { cuisines: slugs('cuisineSlug', ['peruvian']) })];
     expect(shownCompanies(unknown, filter({ query: 'peruvian' }), textsIn('en-US'), NOON)).toEqual([]);

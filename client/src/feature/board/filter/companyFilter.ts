@@ -17,23 +17,38 @@ export const GOOD_RATING = 4;
 export class SearchTexts {
   private readonly texts = new WeakMap<Company, string>();
   /** The texts of the last list asked for, by position, for the keystrokes that search the same list. */
-  private last: { companies: readonly Company[]; texts: readonly string[] } | null = null;
+  private list: { companies: readonly Company[]; texts: string[] } | null = null;
 
   constructor(private readonly t: Translate) {}
 
   /** The search texts of a list, by position; a list that only grew by a page reuses those of the list before. */
   ofList(companies: readonly Company[]): readonly string[] {
-    const last = this.last;
-    if (last?.companies === companies) return last.texts;
-    const kept =
-      last &&
+    const list = this.listOf(companies);
+    this.fill(list, () => true);
+    return list.texts;
+  }
+
+  /** Makes the search texts of a list while `hasTime()` says so; returns whether they are all made. */
+  prepare(companies: readonly Company[], hasTime: () => boolean): boolean {
+    const list = this.listOf(companies);
+    this.fill(list, hasTime);
+    return list.texts.length === companies.length;
+  }
+
+  private listOf(companies: readonly Company[]): { companies: readonly Company[]; texts: string[] } {
+    const last = this.list;
+    if (last?.companies === companies) return last;
+    const grew =
+      last !== null &&
       last.companies.length <= companies.length &&
-      last.companies.every((company, i) => companies[i] === company)
-        ? last.texts
-        : [];
-    const texts = kept.concat(companies.slice(kept.length).map((company) => this.of(company)));
-    this.last = { companies, texts };
-    return texts;
+      last.companies.every((company, i) => companies[i] === company);
+    this.list = { companies, texts: grew ? last.texts.slice() : [] };
+    return this.list;
+  }
+
+  private fill(list: { companies: readonly Company[]; texts: string[] }, hasTime: () => boolean): void {
+    const { companies, texts } = list;
+    while (texts.length < companies.length && hasTime()) texts.push(this.of(companies[texts.length] as Company));
   }
 
   of(company: Company): string {
@@ -58,13 +73,17 @@ export const ratingOf = (company: Company): number => calculateAvgRank(company.a
  */
 function openAt(now: Date): (company: Company) => boolean {
   const day = weekdayOf(now);
-  const known = new Map<string, boolean>();
+  // By opening, then closing time: no text is made per company.
+  const known = new Map<string, Map<string, boolean>>();
   return (company) => {
-    const hours = `${openHour(day, company.workingHours)}|${closeHour(day, company.workingHours)}`;
-    let open = known.get(hours);
+    const opening = openHour(day, company.workingHours);
+    const closing = closeHour(day, company.workingHours);
+    let byClosing = known.get(opening);
+    if (!byClosing) known.set(opening, (byClosing = new Map()));
+    let open = byClosing.get(closing);
     if (open === undefined) {
       open = workingStatus(company, now) === WorkingStatus.open;
-      known.set(hours, open);
+      byClosing.set(closing, open);
     }
     return open;
   };

@@ -41,14 +41,15 @@ export function VirtualList({
   const measured = useRef<ResizeObserver | null>(null);
   const endReached = useLatest(onEndReached);
 
+  // The scroll offset as last scrolled: a new count is committed without forcing a layout in the same task, which
+  // made the commit of a filtered list a long one.
+  const scrollTop = useRef(0);
   const update = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const next = visibleRange(element.scrollTop, element.clientHeight, rowHeight, count, OVERSCAN);
+    const next = visibleRange(scrollTop.current, viewport, rowHeight, count, OVERSCAN);
     setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
-  }, [rowHeight, count]);
+  }, [rowHeight, count, viewport]);
 
-  useLayoutEffect(update, [update, viewport]);
+  useLayoutEffect(update, [update]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -72,8 +73,9 @@ export function VirtualList({
   useLayoutEffect(() => () => measured.current?.disconnect(), []);
 
   const onScroll = () => {
-    update();
     const element = scroller.current;
+    scrollTop.current = element?.scrollTop ?? 0;
+    update();
     if (element && atEnd(element.scrollTop, element.clientHeight, element.scrollHeight)) endReached.current?.();
   };
 

@@ -23,15 +23,10 @@ const PREPARE_SLICE_MS = 8;
 /** Prepares the search texts of a newly held list while the page is idle, so the first keystroke finds them made. */
 function usePreparedSearchTexts(companies: readonly Company[], texts: SearchTexts): void {
   useEffect(() => {
-    let next = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = () => {
       const until = performance.now() + PREPARE_SLICE_MS;
-      while (next < companies.length && performance.now() < until) {
-        const company = companies[next++];
-        if (company) texts.of(company);
-      }
-      if (next < companies.length) timer = setTimeout(slice);
+      if (!texts.prepare(companies, () => performance.now() < until)) timer = setTimeout(slice);
     };
     timer = setTimeout(slice);
     return () => clearTimeout(timer);
