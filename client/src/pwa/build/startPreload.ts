@@ -1,15 +1,17 @@
 import type { Plugin } from 'vite';
 
-/** What the page needs to know of a chunk to preload it: its file, what it statically imports, its modules. */
+/** What the page needs to know of a chunk to preload it: its file, its entry module, what it imports and loads. */
 export interface PreloadableChunk {
   readonly fileName: string;
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
+  /** The style sheets its import waits for. */
+  readonly styles: readonly string[];
 }
 
 /**
- * The files of the lazy chunks whose entry module `wanted` picks, with the chunks they import, minus those the page
- * loads anyway (`loaded`). Each file once, in the bundle's order.
+ * The files of the lazy chunks whose entry module `wanted` picks, with the chunks they import and the style sheets
+ * of each, minus those the page loads anyway (`loaded`). Each file once, in the bundle's order.
  */
 export function filesToPreload(
   chunks: readonly PreloadableChunk[],
@@ -21,7 +23,9 @@ export function filesToPreload(
   const visit = (fileName: string): void => {
     if (picked.has(fileName) || loaded.has(fileName)) return;
     picked.add(fileName);
-    for (const imported of byFile.get(fileName)?.imports ?? []) visit(imported);
+    const chunk = byFile.get(fileName);
+    for (const style of chunk?.styles ?? []) if (!loaded.has(style)) picked.add(style);
+    for (const imported of chunk?.imports ?? []) visit(imported);
   };
   for (const chunk of chunks) if (chunk.facadeModuleId && wanted(chunk.facadeModuleId)) visit(chunk.fileName);
   return [...picked];
@@ -44,13 +48,20 @@ export function startPreload(wanted: (moduleId: string) => boolean): Plugin {
       handler(_html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
-        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const loaded = new Set(
-          chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        const chunks = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [{ ...output, styles: [...(output.viteMetadata?.importedCss ?? [])] }] : [],
         );
+        const loaded = new Set(
+          chunks
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((chunk) => [chunk.fileName, ...chunk.imports, ...chunk.styles]),
+        );
+        // Styles are fetched the way the lazy import asks for them later (CORS mode too), so it finds them ready.
         return filesToPreload(chunks, wanted, loaded).map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          attrs: fileName.endsWith('.css')
+            ? { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${fileName}` }
+            : { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
       },
