@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { precacheSelection } from './src/pwa/build/precachePlugin.ts';
 import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
+import { startPreload } from './src/pwa/build/startPreload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
@@ -19,6 +20,12 @@ const PRECACHED_MODULES =
   /\/src\/(?:feature\/(?:board\/presentation\/view\/BoardPage|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|ui_kit\/icons\/laterGlyphSources\.ts)$/;
 /** The text font in the subsets the four languages are written in, every weight the screens use. */
 const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
+/**
+ * What a start imports lazily and would otherwise ask for one after another: the web parts of the platform plugins
+ * it calls (storage, device, network) and the board, the first screen of a guest signed in.
+ */
+const START_IMPORTS =
+  /(?:\/@capacitor\/(?:preferences|device|network)\/dist\/esm\/web\.js|\/src\/feature\/board\/presentation\/view\/BoardPage\.tsx)$/;
 const precache = precacheSelection(
   (id) => PRECACHED_MODULES.test(id),
   (file) => PRECACHED_FONTS.test(file),
@@ -28,6 +35,7 @@ export default defineConfig({
   plugins: [
     react(),
     precache.plugin,
+    startPreload((id) => START_IMPORTS.test(id)),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',

@@ -1,5 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { DEFAULT_DIAL_CODE, DEFAULT_MASK } from './phoneNumber';
+import { DEFAULT_DIAL_CODE, DEFAULT_MASK } from './phoneDefaults';
 
 export interface PhoneCountry {
   readonly dialCode: string;

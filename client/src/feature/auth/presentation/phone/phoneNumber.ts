@@ -1,10 +1,9 @@
 import { digitFilter, MaskTextInputFormatter } from '@/core/util/MaskTextInputFormatter';
 import { regionName } from '@/localization/format/regionName';
 import { countries, type CountryRow } from './countries';
+import { DEFAULT_DIAL_CODE, DEFAULT_FLAG, DEFAULT_MASK } from './phoneDefaults';
 
-export const DEFAULT_DIAL_CODE = '+1';
-export const DEFAULT_FLAG = '🇺🇸';
-export const DEFAULT_MASK = '(000) 000-00-00';
+export { DEFAULT_DIAL_CODE, DEFAULT_FLAG, DEFAULT_MASK };
 /** For the rows whose numbers have no fixed shape. */
 export const FALLBACK_MASK = '(000) 0-0-0-0';
 
