@@ -1,8 +1,7 @@
 import { defineRecord, list, real, text } from '@/core/model/record';
+import { centsText, wholeCents } from '@/domain/money/money';
 import { MenuItemFile } from './MenuItemFile';
 import { MenuItemTag } from './MenuItemTag';
-
-const centsText = (cents: number) => (cents / 100).toFixed(2);
 
 /** One dish. Prices are in cents of `priceCurrency`. */
 export class MenuItem extends defineRecord('MenuItem', {
@@ -23,11 +22,11 @@ export class MenuItem extends defineRecord('MenuItem', {
 }) {
   /** The price in currency units with two decimals: "12.50" for 1250. */
   get priceText(): string {
-    return centsText(this.priceCents);
+    return centsText(wholeCents(this.priceCents));
   }
 
   get oldPriceText(): string {
-    return centsText(this.oldPriceCents ?? 0);
+    return centsText(wholeCents(this.oldPriceCents ?? 0));
   }
 
   get isDiscounted(): boolean {
