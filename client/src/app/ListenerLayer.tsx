@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { attachListeners, type Listener } from '@/core/registry/stateHolderLayer';
-import { listenAppLinks } from '@/feature/qrcode/presentation/state/openAppLinks';
+import { listenAppLinks } from '@/feature/qrcode/presentation/state/listenAppLinks';
 import { useLookup } from '@/core/registry/scope';
 
 /** Subscribes the listener layer when the shell first shows, which creates the holders it watches. */

@@ -3,7 +3,7 @@ import { ApiSession } from '@/core/client/remote/apiSession';
 import { ApiOption } from '@/core/config/ApiOption';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { fakePlatform } from '@/core/platform/fakePlatform';
-import { Registry } from '@/core/registry/registry';
+import { lookUp, Registry } from '@/core/registry/registry';
 import { StateHolderLayer } from '@/core/registry/stateHolderLayer';
 import { StateHolder } from '@/core/state/StateHolder';
 import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
@@ -34,7 +34,7 @@ describe('state-holder layer', () => {
   it('creates a holder on its first lookup and starts its first calls once', async () => {
     const { holders, requests } = await appLayers();
     expect(requests).toEqual([]);
-    holders.get(UserCubit);
+    await lookUp(holders, UserCubit);
     holders.get(UserCubit);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(requests).toEqual(['https://api.test/users/me']);
@@ -50,7 +50,7 @@ describe('state-holder layer', () => {
     DateController,
   ])('gives every screen the same %o for the whole run', async (key) => {
     const { holders } = await appLayers();
-    const first = holders.get<StateHolder<unknown>>(key);
+    const first = await lookUp<StateHolder<unknown>>(holders, key);
     expect(first).toBeInstanceOf(StateHolder);
     expect(holders.get<StateHolder<unknown>>(key)).toBe(first);
   });

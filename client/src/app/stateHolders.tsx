@@ -1,42 +1,24 @@
 import { apiSession, type ApiSession } from '@/core/client/remote/apiSession';
 import type { Platform } from '@/core/platform/Platform';
+import { later, type Listing } from '@/core/registry/registry';
 import { holder, type HolderEntry } from '@/core/registry/stateHolderLayer';
 import { ConnCubit } from '@/core/state/ConnCubit';
 import { LangCubit } from '@/core/state/LangCubit';
 import { LocationCubit } from '@/core/state/LocationCubit';
-import { debugLog } from '@/core/util/debugLog';
 import { IAuthService } from '@/feature/auth/data/service/AuthService';
-import { IUserService } from '@/feature/auth/data/service/UserService';
-import { PhoneController } from '@/feature/auth/presentation/phone/PhoneController';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { ICompanyService } from '@/feature/board/data/service/CompanyService';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
 import { boxKeptBoardFilter } from '@/feature/board/presentation/state/keptBoardFilter';
 import { boxLastListStore } from '@/feature/board/presentation/state/lastList';
-import { TipController } from '@/feature/cart/presentation/view/TipController';
-import { VoucherController } from '@/feature/cart/presentation/view/VoucherController';
-import { IMenuService } from '@/feature/menu/data/service/MenuService';
-import { boxMenuCartIds } from '@/feature/menu/data/local/MenuCartIds';
-import { MenuCubit } from '@/feature/menu/presentation/state/MenuCubit';
-import { IProfileService } from '@/feature/profile/data/service/ProfileService';
-import { ProfileCubit } from '@/feature/profile/presentation/state/ProfileCubit';
-import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
-import { IQRService } from '@/feature/qrcode/data/service/QRService';
-import { QrCubit } from '@/feature/qrcode/presentation/state/QrCubit';
-import { Show } from '@/core/navigation/show/Show';
-import { OrderListController } from '@/feature/qrcode/presentation/view/orderList/OrderListController';
-import { DateController } from '@/feature/reservation/presentation/state/DateController';
-import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
-import { NotificationPopup } from '@/ui_kit/components/notification/NotificationPopup';
+import { unattended } from './unattended';
 
-/** First calls run unattended; their failures are already reported by the holder, so only log them here. */
-function unattended(work: Promise<unknown>): void {
-  work.catch((error: unknown) => debugLog.write(`First call failed: ${String(error)}`));
-}
-
-/** The state-holder layer in its fixed order, each with its first calls. Nothing is created here. */
-export function stateHolders(platform: Platform, session: ApiSession = apiSession): readonly HolderEntry[] {
+/**
+ * The state-holder layer in its fixed order, each with its first calls. Nothing is created here. The holders of
+ * the screens a start does not show come with their code, on the first lookup of one of them.
+ */
+export function stateHolders(platform: Platform, session: ApiSession = apiSession): readonly Listing<HolderEntry>[] {
   return [
     holder(
       LocationCubit,
@@ -51,34 +33,11 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
     holder(BoardCubit, (r) => new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes))),
     holder(BoardFilterCubit, () => new BoardFilterCubit(boxKeptBoardFilter(platform.boxes))),
     holder(
-      UserCubit,
-      (r) => new UserCubit(r.get(IUserService)),
-      (c) => unattended(c.getMe()),
-    ),
-    holder(
-      ProfileCubit,
-      (r) =>
-        new ProfileCubit(r.get(IProfileService), (popup) =>
-          Show.snackNotificationPopup(<NotificationPopup {...popup} />),
-        ),
-      (c) => {
-        unattended(c.getCurrencies());
-        unattended(c.getLanguages());
-      },
-    ),
-    holder(MenuCubit, (r) => new MenuCubit(r.get(IMenuService), boxMenuCartIds(platform.boxes), session)),
-    holder(QrCubit, (r) => new QrCubit(r.get(IQRService))),
-    holder(VoucherController, () => new VoucherController()),
-    holder(TipController, () => new TipController()),
-    holder(PhoneController, () => new PhoneController()),
-    holder(OrderListController, () => new OrderListController()),
-    holder(ReservationController, () => new ReservationController()),
-    holder(DateController, () => new DateController()),
-    holder(
       ConnCubit,
       () => new ConnCubit(platform.connectivity),
       (c) => unattended(Promise.resolve(c.listen())),
     ),
     holder(LangCubit, () => new LangCubit(platform.preferences)),
+    later(async () => (await import('./laterHolders')).laterHolders(platform, session)),
   ];
 }

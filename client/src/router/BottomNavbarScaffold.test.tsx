@@ -45,7 +45,8 @@ describe('BottomNavbarScaffold', () => {
   it('refreshes the signed-in person before showing the profile tab', async () => {
     const { goBranch, getMe } = await renderBar(1);
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
-    expect(getMe).toHaveBeenCalledOnce();
+    // The holder's code is fetched with the tap.
+    await vi.waitFor(() => expect(getMe).toHaveBeenCalledOnce());
     expect(goBranch).toHaveBeenCalledWith(2, { initialLocation: false });
   });
 

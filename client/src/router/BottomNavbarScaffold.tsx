@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { type Lookup, lookUp } from '@/core/registry/registry';
 import { useCubit, useLookup } from '@/core/registry/scope';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
-import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
 import { useLocale } from '@/localization/locale_keys/useLocale';
@@ -19,6 +19,11 @@ export interface NavigationShell {
   goBranch(index: number, options?: { initialLocation?: boolean }): void;
   /** One body per tab; null until the tab is first visited. */
   readonly branches: readonly (ReactNode | null)[];
+}
+
+async function refreshUser(lookup: Lookup): Promise<void> {
+  const { UserCubit } = await import('@/feature/profile/presentation/state/UserCubit');
+  await (await lookUp(lookup, UserCubit)).getMe();
 }
 
 const RESTAURANTS = 0;
@@ -67,8 +72,8 @@ export function BottomNavbarScaffold({ shell }: { shell: NavigationShell }) {
   const go = (index: number) => shell.goBranch(index, { initialLocation: index === current });
   const goProfile = () => {
     // Only a signed-in person has a record to refresh; a guest is sent on to the onboarding. Looked up here, so
-    // the user holder comes into being with the profile tab, not with the bar.
-    if (auth.state.status === AuthStatus.authenticated) void lookup.get(UserCubit).getMe();
+    // the user holder and its code come with the profile tab, not with the bar.
+    if (auth.state.status === AuthStatus.authenticated) void refreshUser(lookup);
     go(PROFILE);
   };
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { entry, LookupError, Registry, token } from './registry';
+import { describe, expect, it, vi } from 'vitest';
+import { entry, later, LookupError, lookUp, Registry, token } from './registry';
 
 interface IClock {
   now(): number;
@@ -59,5 +59,52 @@ describe('Registry', () => {
     }
     const layer = new Registry([entry(Holder, (r) => new Holder(r.get(IClock)))], parent);
     expect(layer.get(Holder).clock).toBe(parent.get(IClock));
+  });
+});
+
+describe('Registry with entries kept for later', () => {
+  function withLater(load: () => Promise<readonly ReturnType<typeof entry>[]>) {
+    const clock = { now: () => 1 };
+    return new Registry([entry(IClock, () => clock), later(load)]);
+  }
+  const greeter = () => [entry(IGreeter, (r) => ({ clock: r.get(IClock) }))];
+
+  it('loads them once on the first wait for a key not listed, listed after the others', async () => {
+    const load = vi.fn(async () => greeter());
+    const registry = withLater(load);
+    expect(registry.pending(IClock)).toBeNull();
+    expect(() => registry.get(IGreeter)).toThrow(LookupError);
+    const first = registry.pending(IGreeter);
+    expect(registry.pending(IGreeter)).toBe(first);
+    await first;
+    expect(registry.pending(IGreeter)).toBeNull();
+    expect(registry.get(IGreeter).clock).toBe(registry.get(IClock));
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('loads again after a failed load, and refuses a key listed nowhere once loaded', async () => {
+    const load = vi.fn<() => Promise<ReturnType<typeof greeter>>>();
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(greeter());
+    const registry = withLater(load);
+    await expect(registry.pending(IGreeter)).rejects.toThrow('offline');
+    await registry.pending(IGreeter);
+    expect(registry.get(IGreeter).clock.now()).toBe(1);
+    const IUnknown = token<object>('IUnknown');
+    expect(registry.pending(IUnknown)).toBeNull();
+    expect(() => registry.get(IUnknown)).toThrow('No registry entry for IUnknown');
+  });
+
+  it('has the layer above load its own later entries alongside, and asks nothing of it for its listed keys', async () => {
+    const parentLoad = vi.fn(async () => greeter());
+    const parent = new Registry([entry(IClock, () => ({ now: () => 2 })), later(parentLoad)]);
+    class Holder {
+      constructor(readonly greeter: IGreeter) {}
+    }
+    const layer = new Registry([later(async () => [entry(Holder, (r) => new Holder(r.get(IGreeter)))])], parent);
+    expect(layer.pending(IClock)).toBeNull();
+    expect(parentLoad).not.toHaveBeenCalled();
+    await layer.pending(Holder);
+    expect(layer.get(Holder).greeter.clock.now()).toBe(2);
+    await expect(lookUp(layer, Holder)).resolves.toBe(layer.get(Holder));
   });
 });

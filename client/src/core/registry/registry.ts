@@ -15,6 +15,13 @@ export type Key<T> = Token<T> | ClassKey<T>;
 
 export interface Lookup {
   get<T>(key: Key<T>): T;
+  /** Whether `key` is listed here or in a layer above, so that it can be looked up now. */
+  has?(key: Key<unknown>): boolean;
+  /**
+   * Null when `key` can be looked up now; otherwise the loading of the entries kept for later, which settles once
+   * they are listed (the same promise until then). A key listed nowhere is refused by `get` afterwards.
+   */
+  pending?(key: Key<unknown>): Promise<void> | null;
 }
 
 export type Entry<T = unknown> = readonly [Key<T>, (lookup: Lookup) => T];
@@ -23,25 +30,51 @@ export function entry<T>(key: Key<T>, create: (lookup: Lookup) => T): Entry<T> {
   return [key, create];
 }
 
+/** Entries whose code is loaded on the first lookup of a key not listed yet: those of the screens met later. */
+export interface Later<E> {
+  readonly later: () => Promise<readonly E[]>;
+}
+
+export function later<E>(load: () => Promise<readonly E[]>): Later<E> {
+  return { later: load };
+}
+
+export type Listing<E> = E | Later<E>;
+
+export function isLater<E>(item: Listing<E>): item is Later<E> {
+  return typeof item === 'object' && item !== null && 'later' in item;
+}
+
+/** Looks `key` up once the entries it may be among are loaded. */
+export async function lookUp<T>(lookup: Lookup, key: Key<T>): Promise<T> {
+  await lookup.pending?.(key);
+  return lookup.get(key);
+}
+
 export class LookupError extends Error {}
 
 /**
  * Creates each entry on its first lookup and keeps it for the process. An entry is built only from
- * entries listed before it, which keeps the creation order the list's order.
+ * entries listed before it, which keeps the creation order the list's order; entries loaded later are listed
+ * after all others, in the order of the listing.
  */
 export class Registry implements Lookup {
+  private readonly entries: Entry[] = [];
   private readonly index = new Map<unknown, number>();
   private readonly instances = new Map<number, unknown>();
+  private laterEntries: readonly Later<Entry>[];
+  private loading: Promise<void> | null = null;
 
   constructor(
-    private readonly entries: readonly Entry[],
+    listing: readonly Listing<Entry>[],
     private readonly parent?: Lookup,
   ) {
-    entries.forEach(([key], i) => this.index.set(key, i));
+    this.laterEntries = listing.filter(isLater);
+    this.list(listing.filter((item): item is Entry => !isLater(item)));
   }
 
   has(key: Key<unknown>): boolean {
-    return this.index.has(key);
+    return this.index.has(key) || (this.parent?.has?.(key) ?? false);
   }
 
   /** Whether the entry has been created yet. */
@@ -54,9 +87,39 @@ export class Registry implements Lookup {
     return this.resolve(key, this.entries.length);
   }
 
+  pending(key: Key<unknown>): Promise<void> | null {
+    if (this.has(key)) return null;
+    if (this.laterEntries.length === 0) return this.parent?.pending?.(key) ?? null;
+    this.loading ??= this.loadLater(key);
+    return this.loading;
+  }
+
   /** The instances created so far, in creation order. */
   created(): unknown[] {
     return [...this.instances.values()];
+  }
+
+  private async loadLater(key: Key<unknown>): Promise<void> {
+    const groups = this.laterEntries;
+    try {
+      // The layer above loads its own later entries alongside, as these are built from them.
+      const [loaded] = await Promise.all([
+        Promise.all(groups.map((group) => group.later())),
+        this.parent?.pending?.(key),
+      ]);
+      this.list(loaded.flat());
+      this.laterEntries = [];
+    } finally {
+      // A failed load (the network gone) is tried again by the next lookup.
+      this.loading = null;
+    }
+  }
+
+  private list(entries: readonly Entry[]): void {
+    for (const item of entries) {
+      this.index.set(item[0], this.entries.length);
+      this.entries.push(item);
+    }
   }
 
   private resolve<T>(key: Key<T>, limit: number): T {

@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import type { ClassKey, Lookup, Token } from '@/core/registry/registry';
+import { createContext, type ReactNode, use, useContext, useSyncExternalStore } from 'react';
+import type { ClassKey, Key, Lookup, Token } from '@/core/registry/registry';
 import type { StateHolder } from '@/core/state/StateHolder';
 
 const ScopeContext = createContext<Lookup | null>(null);
@@ -15,12 +15,20 @@ export function useLookup(): Lookup {
   return lookup;
 }
 
+/** Looks `key` up, suspending the screen while the code of its entry is still loading. */
+function useEntry<T>(key: Key<T>): T {
+  const lookup = useLookup();
+  const pending = lookup.pending?.(key);
+  if (pending) use(pending);
+  return lookup.get(key);
+}
+
 export function useService<T>(key: Token<T>): T {
-  return useLookup().get(key);
+  return useEntry(key);
 }
 
 export function useCubit<T>(key: ClassKey<T>): T {
-  return useLookup().get(key);
+  return useEntry(key);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { StateHolder } from '@/core/state/StateHolder';
-import { type ClassKey, entry, type Key, type Lookup, Registry } from './registry';
+import { type ClassKey, entry, isLater, type Key, later, type Listing, type Lookup, Registry } from './registry';
 
 /** A state holder of the layer: how it is built and the calls it receives right after construction. */
 export interface HolderEntry<T = unknown> {
@@ -18,14 +18,10 @@ export function holder<T>(key: ClassKey<T>, create: (lookup: Lookup) => T, start
 export class StateHolderLayer implements Lookup {
   private readonly registry: Registry;
 
-  constructor(entries: readonly HolderEntry[], parent: Lookup) {
+  constructor(listing: readonly Listing<HolderEntry>[], parent: Lookup) {
     this.registry = new Registry(
-      entries.map((e) =>
-        entry(e.key, (lookup) => {
-          const created = e.create(lookup);
-          e.start?.(created);
-          return created;
-        }),
+      listing.map((item) =>
+        isLater(item) ? later(async () => (await item.later()).map(startedEntry)) : startedEntry(item),
       ),
       parent,
     );
@@ -35,9 +31,25 @@ export class StateHolderLayer implements Lookup {
     return this.registry.get(key);
   }
 
+  has(key: Key<unknown>): boolean {
+    return this.registry.has(key);
+  }
+
+  pending(key: Key<unknown>): Promise<void> | null {
+    return this.registry.pending(key);
+  }
+
   close(): void {
     for (const created of this.registry.created()) (created as StateHolder<unknown>).close();
   }
+}
+
+function startedEntry(e: HolderEntry) {
+  return entry(e.key, (lookup) => {
+    const created = e.create(lookup);
+    e.start?.(created);
+    return created;
+  });
 }
 
 /** A reaction to a state holder's changes. */

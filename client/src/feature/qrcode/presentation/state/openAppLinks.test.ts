@@ -9,7 +9,7 @@ import { Show } from '@/core/navigation/show/Show';
 import { QRRepo } from '../../data/repo/QRRepo';
 import { QRService } from '../../data/service/QRService';
 import { QrCubit } from './QrCubit';
-import { listenAppLinks } from './openAppLinks';
+import { listenAppLinks } from './listenAppLinks';
 
 // The default build settings: the web site and the first table host are velmora.app.
 function setup(
@@ -35,6 +35,8 @@ function setup(
 }
 
 beforeAll(async () => {
+  // The opener's module is fetched with the first link; load it once here so each case waits only for its answers.
+  await import('./openAppLinks');
   const saved = { read: () => null, write: () => {} };
   await initTranslations(async () => ({ qr_scan: { invalid_qr_code: 'Not a table code' } }), saved);
 });

@@ -1,8 +1,6 @@
 import { buildSettings, type BuildSettings } from '@/core/config/buildSettings';
-import type { AppLinkSource } from '@/core/platform/appLinks/AppLinkSource';
 import { type AppLinkHosts, appLinkTarget, hostOf } from '@/core/platform/appLinks/appLinkTarget';
-import { capacitorAppLinkSource } from '@/core/platform/appLinks/capacitorAppLinkSource';
-import type { Lookup } from '@/core/registry/registry';
+import { type Lookup, lookUp } from '@/core/registry/registry';
 import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
 import { LocaleQrPage } from '@/localization/locale_keys/LocaleQrPage';
 import { locationOf } from '@/core/navigation/location';
@@ -51,22 +49,13 @@ export function appLinkOpener(context: AppLinkContext): (address: string) => Pro
   };
 }
 
-/**
- * Opens the app's links on the screens the browser and the scanner show. Attach it once the router is mounted:
- * the link that launched the app is delivered as soon as it listens. Returns the way to stop.
- */
-export function listenAppLinks(lookup: Lookup, source: AppLinkSource = capacitorAppLinkSource): () => void {
-  // The holders are looked up when the first link comes: most runs are never opened by one.
-  let open: ((address: string) => Promise<void>) | null = null;
-  const subscription = source.listen((address) => {
-    open ??= appLinkOpener({
-      qr: lookup.get(QrCubit),
-      board: lookup.get(BoardCubit),
-      hosts: appLinkHosts(),
-      openRestaurant: (companyId) => openLocation(locationOf('RestaurantMain', { params: { companyId } })),
-      invalidCode: () => Show.snack(new LocaleQrPage().invalidQrCode),
-    });
-    void open(address);
+/** The opener of the app's links, its holders looked up once their code is there. */
+export async function lookedUpAppLinkOpener(lookup: Lookup): Promise<(address: string) => Promise<void>> {
+  return appLinkOpener({
+    qr: await lookUp(lookup, QrCubit),
+    board: lookup.get(BoardCubit),
+    hosts: appLinkHosts(),
+    openRestaurant: (companyId) => openLocation(locationOf('RestaurantMain', { params: { companyId } })),
+    invalidCode: () => Show.snack(new LocaleQrPage().invalidQrCode),
   });
-  return () => void subscription.cancel();
 }
