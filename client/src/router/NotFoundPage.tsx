@@ -1,21 +1,18 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
-import { Button } from '@/ui_kit/components/button/Button';
-import { goLocation } from '@/core/navigation/nav';
-import styles from './NotFoundPage.module.css';
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 
-/** The router's plain error screen for a location no route matches. */
+const NotFoundContent = lazy(() => import('./NotFoundContent').then((m) => ({ default: m.NotFoundContent })));
+
+/**
+ * The router's plain error screen for a location no route matches. The page is there at once and its content
+ * arrives inside it, as on every other page of the root stack; a start seldom needs that code.
+ */
 export function NotFoundPage() {
-  const { pathname } = useLocation();
   return (
     <IonPage>
-      <IonContent>
-        <main className={styles.body}>
-          <h1 className={styles.title}>Page Not Found</h1>
-          <p className={styles.detail}>No route for location: {pathname}</p>
-          <Button.filled onClick={() => goLocation('/')} text="Go to home" />
-        </main>
-      </IonContent>
+      <Suspense fallback={null}>
+        <NotFoundContent />
+      </Suspense>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@/ui_kit/components/lazyIonic/IonContent';
 import type { ReactNode } from 'react';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import { Gap } from '@/ui_kit/style/Gap';

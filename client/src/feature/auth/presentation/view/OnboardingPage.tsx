@@ -1,5 +1,6 @@
 import 'swiper/css';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@/ui_kit/components/lazyIonic/IonContent';
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@/ui_kit/components/lazyIonic/IonContent';
 import type { ReactNode } from 'react';
 import { BottomBar } from '@/ui_kit/components/bar/BottomBar';
 import styles from './checkout.module.css';
