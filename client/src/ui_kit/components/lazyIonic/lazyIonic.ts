@@ -7,6 +7,7 @@ import {
   IonDatetime as DatetimeElement,
   defineCustomElement as defineDatetime,
 } from '@ionic/core/components/ion-datetime.js';
+import { IonLabel as LabelElement, defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import {
   IonSegment as SegmentElement,
   defineCustomElement as defineSegment,
@@ -34,6 +35,14 @@ export const IonDatetime = createComponent({
   events: { onIonCancel: 'ionCancel', onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
   defineCustomElement: defineDatetime,
 }) as unknown as typeof IonicReact.IonDatetime;
+
+export const IonLabel = createComponent({
+  tagName: 'ion-label',
+  elementClass: LabelElement,
+  react: React,
+  events: {},
+  defineCustomElement: defineLabel,
+}) as unknown as typeof IonicReact.IonLabel;
 
 export const IonSegment = createComponent({
   tagName: 'ion-segment',

@@ -1,5 +1,4 @@
-import { IonLabel } from '@ionic/react';
-import { IonSegment, IonSegmentButton } from '@/ui_kit/components/lazyIonic/lazyIonic';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/ui_kit/components/lazyIonic/lazyIonic';
 import { type ReactNode, useState } from 'react';
 import { TopBar } from '@/ui_kit/components/bar/TopBar';
 import styles from './profile.module.css';
