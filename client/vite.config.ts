@@ -22,10 +22,10 @@ const PRECACHED_MODULES =
 const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
 /**
  * What a start imports lazily and would otherwise ask for one after another: the web parts of the platform plugins
- * it calls (storage, device, network) and the board, the first screen of a guest signed in.
+ * it calls (storage, network) and the board, the first screen of a guest signed in.
  */
 const START_IMPORTS =
-  /(?:\/@capacitor\/(?:preferences|device|network)\/dist\/esm\/web\.js|\/src\/feature\/board\/presentation\/view\/BoardPage\.tsx)$/;
+  /(?:\/@capacitor\/(?:preferences|network)\/dist\/esm\/web\.js|\/src\/feature\/board\/presentation\/view\/BoardPage\.tsx)$/;
 const precache = precacheSelection(
   (id) => PRECACHED_MODULES.test(id),
   (file) => PRECACHED_FONTS.test(file),

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivityMonitor } from './connectivity/capacitorConnectivityMonitor';
 import { nativeAppInfo, webAppInfo } from './device/appInfos';
 import { capacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { webDeviceInfo } from './device/webDeviceInfo';
 import { nativeLauncher } from './launcher/nativeLauncher';
 import { webLauncher } from './launcher/webLauncher';
 import { capacitorLocationService } from './location/capacitorLocationService';
@@ -26,7 +27,7 @@ export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   return {
     secureStore: native ? nativeSecureStore : createWebSecureStore(indexedDbSecureBacking()),
-    deviceInfo: capacitorDeviceInfo,
+    deviceInfo: native ? capacitorDeviceInfo : webDeviceInfo(),
     appInfo: native ? nativeAppInfo : webAppInfo,
     preferences: createPreferencesStore(preferencesKeyValueStorage('preferences')),
     boxes: createBoxStore(preferencesKeyValueStorage),
