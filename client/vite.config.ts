@@ -21,11 +21,10 @@ const PRECACHED_MODULES =
 /** The text font in the subsets the four languages are written in, every weight the screens use. */
 const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
 /**
- * What a start imports lazily and would otherwise ask for one after another: the web parts of the platform plugins
- * it calls (storage, network) and the board, the first screen of a guest signed in.
+ * What a start imports lazily and would otherwise ask for one after another: the board, the first screen of a guest
+ * signed in. (The web build calls no platform plugin's web part at the start: it reads the browser itself.)
  */
-const START_IMPORTS =
-  /(?:\/@capacitor\/(?:preferences|network)\/dist\/esm\/web\.js|\/src\/feature\/board\/presentation\/view\/BoardPage\.tsx)$/;
+const START_IMPORTS = /\/src\/feature\/board\/presentation\/view\/BoardPage\.tsx$/;
 const precache = precacheSelection(
   (id) => PRECACHED_MODULES.test(id),
   (file) => PRECACHED_FONTS.test(file),

@@ -1,14 +1,8 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
-import type { ConnectivityMonitor, ConnectivityStatus } from './ConnectivityMonitor';
+import { Network } from '@capacitor/network';
+import { toConnectivityStatus } from './connectionStatus';
+import type { ConnectivityMonitor } from './ConnectivityMonitor';
 
-export function toConnectivityStatus({ connected, connectionType }: ConnectionStatus): ConnectivityStatus {
-  if (!connected || connectionType === 'none') return 'none';
-  if (connectionType === 'wifi') return 'wifi';
-  if (connectionType === 'cellular') return 'mobile';
-  return 'other';
-}
-
-/** The Network plugin; on the web it follows the browser's online and offline events. */
+/** The Network plugin of the iOS and Android shells. */
 export const capacitorConnectivityMonitor: ConnectivityMonitor = {
   async current() {
     return toConnectivityStatus(await Network.getStatus());

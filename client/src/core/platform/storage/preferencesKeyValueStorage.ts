@@ -2,8 +2,8 @@ import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStorageFactory } from './KeyValueStorage';
 
 /**
- * Capacitor Preferences (SharedPreferences, UserDefaults, or localStorage on the web) with the namespace as a key
- * prefix: the plugin has a single group per app.
+ * Capacitor Preferences (SharedPreferences or UserDefaults; the web build keeps the same keys itself, see
+ * webKeyValueStorage) with the namespace as a key prefix: the plugin has a single group per app.
  */
 export const preferencesKeyValueStorage: KeyValueStorageFactory = (namespace) => {
   const prefix = `${namespace}:`;

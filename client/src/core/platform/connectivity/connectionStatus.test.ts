@@ -1,6 +1,6 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it } from 'vitest';
-import { toConnectivityStatus } from './capacitorConnectivityMonitor';
+import { toConnectivityStatus } from './connectionStatus';
 
 describe('toConnectivityStatus', () => {
   it.each<[ConnectionStatus, string]>([
