@@ -11,7 +11,7 @@ import { webLocationService } from './location/webLocationService';
 import { nativePhotoPicker } from './photo/nativePhotoPicker';
 import { webPhotoPicker } from './photo/webPhotoPicker';
 import type { Platform } from './Platform';
-import { createQrScanner } from './scanner/createQrScanner';
+import { lazyQrScanner } from './scanner/lazyQrScanner';
 import { indexedDbSecureBacking } from './secureStore/indexedDbSecureBacking';
 import { nativeSecureStore } from './secureStore/nativeSecureStore';
 import { createWebSecureStore } from './secureStore/webSecureStore';
@@ -38,7 +38,7 @@ export function createPlatform(): Platform {
     location: native ? capacitorLocationService : webLocationService(),
     launcher: native ? nativeLauncher : webLauncher(),
     photoPicker: native ? nativePhotoPicker : webPhotoPicker,
-    qrScanner: createQrScanner(),
+    qrScanner: lazyQrScanner(async () => (await import('./scanner/createQrScanner')).createQrScanner()),
     systemChrome: native ? nativeSystemChrome : webSystemChrome,
     textZoom: native ? nativeTextZoom : webTextZoom,
   };
