@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType, createElement, lazy, type LazyExoticComponent } from 'react';
 import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
 import { routeAt, splitLocation } from '@/core/navigation/location';
 import { routes, type RouteName } from '@/core/navigation/routes';
+import { useLaterEntries } from '@/core/registry/scope';
 import type { FirstRoute, LaterRoute, ScreenModule } from './laterScreens';
 
 /**
@@ -39,9 +40,32 @@ const loaders: Readonly<Record<RouteName, () => ScreenModule>> = {
   ...firstLoaders,
 };
 
+/** The screens drawn without the state holders and services kept for later: none of them looks one up. */
+const DRAWN_WITHOUT_LATER_ENTRIES: ReadonlySet<string> = new Set<RouteName>([
+  'Splash',
+  'Onboarding',
+  'EmailPage',
+  'Board',
+]);
+
+/** The screen, drawn once the entries kept for later have come as well, so that it is never drawn half. */
+function withLaterEntries(Screen: ComponentType): ComponentType {
+  return function WithLaterEntries() {
+    useLaterEntries();
+    return createElement(Screen);
+  };
+}
+
 /** Each route's screen, loaded on first display, so every screen is its own chunk. */
 export const screens = Object.fromEntries(
-  Object.entries(loaders).map(([name, load]) => [name, lazy(load)]),
+  Object.entries(loaders).map(([name, load]) => [
+    name,
+    lazy(
+      DRAWN_WITHOUT_LATER_ENTRIES.has(name)
+        ? load
+        : async () => ({ default: withLaterEntries((await load()).default) }),
+    ),
+  ]),
 ) as Readonly<Record<RouteName, LazyExoticComponent<ComponentType>>>;
 
 /** Starts fetching the code of the screen at `location`; a failure shows when the screen is displayed. */

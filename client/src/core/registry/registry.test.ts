@@ -107,4 +107,12 @@ describe('Registry with entries kept for later', () => {
     expect(layer.get(Holder).greeter.clock.now()).toBe(2);
     await expect(lookUp(layer, Holder)).resolves.toBe(layer.get(Holder));
   });
+
+  it('waits for every entry kept for later, its own and those above, and then for nothing', async () => {
+    const parent = new Registry([later(async () => greeter())]);
+    const layer = new Registry([entry(IClock, () => ({ now: () => 3 }))], parent);
+    await layer.pendingLater();
+    expect(parent.has(IGreeter)).toBe(true);
+    expect(layer.pendingLater()).toBeNull();
+  });
 });

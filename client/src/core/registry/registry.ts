@@ -22,6 +22,8 @@ export interface Lookup {
    * they are listed (the same promise until then). A key listed nowhere is refused by `get` afterwards.
    */
   pending?(key: Key<unknown>): Promise<void> | null;
+  /** Null once every entry kept for later, here and above, is listed; otherwise their loading, as `pending`. */
+  pendingLater?(): Promise<void> | null;
 }
 
 export type Entry<T = unknown> = readonly [Key<T>, (lookup: Lookup) => T];
@@ -88,9 +90,12 @@ export class Registry implements Lookup {
   }
 
   pending(key: Key<unknown>): Promise<void> | null {
-    if (this.has(key)) return null;
-    if (this.laterEntries.length === 0) return this.parent?.pending?.(key) ?? null;
-    this.loading ??= this.loadLater(key);
+    return this.has(key) ? null : this.pendingLater();
+  }
+
+  pendingLater(): Promise<void> | null {
+    if (this.laterEntries.length === 0) return this.parent?.pendingLater?.() ?? null;
+    this.loading ??= this.loadLater();
     return this.loading;
   }
 
@@ -99,13 +104,13 @@ export class Registry implements Lookup {
     return [...this.instances.values()];
   }
 
-  private async loadLater(key: Key<unknown>): Promise<void> {
+  private async loadLater(): Promise<void> {
     const groups = this.laterEntries;
     try {
       // The layer above loads its own later entries alongside, as these are built from them.
       const [loaded] = await Promise.all([
         Promise.all(groups.map((group) => group.later())),
-        this.parent?.pending?.(key),
+        this.parent?.pendingLater?.(),
       ]);
       this.list(loaded.flat());
       this.laterEntries = [];

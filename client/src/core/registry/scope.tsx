@@ -23,6 +23,15 @@ function useEntry<T>(key: Key<T>): T {
   return lookup.get(key);
 }
 
+/**
+ * Suspends the screen until every entry kept for later has come: a screen that looks one up below its top would
+ * otherwise be drawn first and then taken back while that code comes.
+ */
+export function useLaterEntries(): void {
+  const pending = useLookup().pendingLater?.();
+  if (pending) use(pending);
+}
+
 export function useService<T>(key: Token<T>): T {
   return useEntry(key);
 }

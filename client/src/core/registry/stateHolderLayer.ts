@@ -39,6 +39,10 @@ export class StateHolderLayer implements Lookup {
     return this.registry.pending(key);
   }
 
+  pendingLater(): Promise<void> | null {
+    return this.registry.pendingLater();
+  }
+
   close(): void {
     for (const created of this.registry.created()) (created as StateHolder<unknown>).close();
   }
