@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
 import { routeAt, splitLocation } from '@/core/navigation/location';
 import { routes, type RouteName } from '@/core/navigation/routes';
@@ -48,9 +48,18 @@ const DRAWN_WITHOUT_LATER_ENTRIES: ReadonlySet<string> = new Set<RouteName>([
   'Board',
 ]);
 
-/** The screen, drawn once the entries kept for later have come as well, so that it is never drawn half. */
-function withLaterEntries(Screen: ComponentType): ComponentType {
+/**
+ * The screen, drawn once the entries kept for later have come as well, so that it is never drawn half. Its code
+ * is asked for at the same time, not after them.
+ */
+function withLaterEntries(load: () => ScreenModule): ComponentType {
+  const Screen = lazy(load);
+  let asked = false;
   return function WithLaterEntries() {
+    if (!asked) {
+      asked = true;
+      load().catch(() => undefined);
+    }
     useLaterEntries();
     return createElement(Screen);
   };
@@ -60,13 +69,9 @@ function withLaterEntries(Screen: ComponentType): ComponentType {
 export const screens = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [
     name,
-    lazy(
-      DRAWN_WITHOUT_LATER_ENTRIES.has(name)
-        ? load
-        : async () => ({ default: withLaterEntries((await load()).default) }),
-    ),
+    DRAWN_WITHOUT_LATER_ENTRIES.has(name) ? lazy(load) : withLaterEntries(load),
   ]),
-) as Readonly<Record<RouteName, LazyExoticComponent<ComponentType>>>;
+) as Readonly<Record<RouteName, ComponentType>>;
 
 /** Starts fetching the code of the screen at `location`; a failure shows when the screen is displayed. */
 export function preloadScreenAt(location: string): void {
