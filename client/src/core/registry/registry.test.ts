@@ -77,7 +77,8 @@ describe('Registry with entries kept for later', () => {
     const first = registry.pending(IGreeter);
     expect(registry.pending(IGreeter)).toBe(first);
     await first;
-    expect(registry.pending(IGreeter)).toBeNull();
+    // Settled, the same promise ever after: a screen that waited for it is given what it waited for.
+    expect(registry.pending(IGreeter)).toBe(first);
     expect(registry.get(IGreeter).clock).toBe(registry.get(IClock));
     expect(load).toHaveBeenCalledOnce();
   });
@@ -90,7 +91,7 @@ describe('Registry with entries kept for later', () => {
     await registry.pending(IGreeter);
     expect(registry.get(IGreeter).clock.now()).toBe(1);
     const IUnknown = token<object>('IUnknown');
-    expect(registry.pending(IUnknown)).toBeNull();
+    await registry.pending(IUnknown);
     expect(() => registry.get(IUnknown)).toThrow('No registry entry for IUnknown');
   });
 
@@ -111,8 +112,10 @@ describe('Registry with entries kept for later', () => {
   it('waits for every entry kept for later, its own and those above, and then for nothing', async () => {
     const parent = new Registry([later(async () => greeter())]);
     const layer = new Registry([entry(IClock, () => ({ now: () => 3 }))], parent);
-    await layer.pendingLater();
+    const loading = layer.pendingLater();
+    await loading;
     expect(parent.has(IGreeter)).toBe(true);
-    expect(layer.pendingLater()).toBeNull();
+    expect(layer.pendingLater()).toBe(loading);
+    expect(new Registry([]).pendingLater()).toBeNull();
   });
 });

@@ -18,11 +18,11 @@ export interface Lookup {
   /** Whether `key` is listed here or in a layer above, so that it can be looked up now. */
   has?(key: Key<unknown>): boolean;
   /**
-   * Null when `key` can be looked up now; otherwise the loading of the entries kept for later, which settles once
-   * they are listed (the same promise until then). A key listed nowhere is refused by `get` afterwards.
+   * Null when `key` was listed from the start; otherwise the loading of the entries kept for later, which settles
+   * once they are listed, and the same promise, settled, ever after. A key listed nowhere is refused by `get`.
    */
   pending?(key: Key<unknown>): Promise<void> | null;
-  /** Null once every entry kept for later, here and above, is listed; otherwise their loading, as `pending`. */
+  /** The loading of every entry kept for later, here and above, as `pending` hands it out; null when there are none. */
   pendingLater?(): Promise<void> | null;
 }
 
@@ -66,6 +66,9 @@ export class Registry implements Lookup {
   private readonly instances = new Map<number, unknown>();
   private laterEntries: readonly Later<Entry>[];
   private loading: Promise<void> | null = null;
+  /** The load of the later entries once it has succeeded; what `pending` hands out for their keys from then on. */
+  private loaded: Promise<void> | null = null;
+  private readonly laterKeys = new Set<unknown>();
 
   constructor(
     listing: readonly Listing<Entry>[],
@@ -90,12 +93,28 @@ export class Registry implements Lookup {
   }
 
   pending(key: Key<unknown>): Promise<void> | null {
-    return this.has(key) ? null : this.pendingLater();
+    if (this.index.has(key)) return this.laterKeys.has(key) ? this.loaded : null;
+    if (this.parent?.has?.(key)) return this.parent.pending?.(key) ?? null;
+    return this.pendingLater();
   }
 
   pendingLater(): Promise<void> | null {
-    if (this.laterEntries.length === 0) return this.parent?.pendingLater?.() ?? null;
-    this.loading ??= this.loadLater();
+    if (this.laterEntries.length === 0) return this.loaded ?? this.parent?.pendingLater?.() ?? null;
+    if (!this.loading) {
+      const loading = this.loadLater();
+      this.loading = loading;
+      // Once loaded, the same promise is handed out ever after, so that a screen that waited for it is given
+      // what it waited for; a failed load (the network gone) is tried again by the next lookup.
+      loading.then(
+        () => {
+          this.loaded = loading;
+          this.loading = null;
+        },
+        () => {
+          this.loading = null;
+        },
+      );
+    }
     return this.loading;
   }
 
@@ -105,19 +124,14 @@ export class Registry implements Lookup {
   }
 
   private async loadLater(): Promise<void> {
-    const groups = this.laterEntries;
-    try {
-      // The layer above loads its own later entries alongside, as these are built from them.
-      const [loaded] = await Promise.all([
-        Promise.all(groups.map((group) => group.later())),
-        this.parent?.pendingLater?.(),
-      ]);
-      this.list(loaded.flat());
-      this.laterEntries = [];
-    } finally {
-      // A failed load (the network gone) is tried again by the next lookup.
-      this.loading = null;
-    }
+    // The layer above loads its own later entries alongside, as these are built from them.
+    const [loaded] = await Promise.all([
+      Promise.all(this.laterEntries.map((group) => group.later())),
+      this.parent?.pendingLater?.(),
+    ]);
+    for (const group of loaded) for (const [key] of group) this.laterKeys.add(key);
+    this.list(loaded.flat());
+    this.laterEntries = [];
   }
 
   private list(entries: readonly Entry[]): void {
