@@ -48,11 +48,22 @@ const pageLoaded = (): Promise<void> =>
     ? Promise.resolve()
     : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 
+/** A registration started offline fails at once and is not tried again this visit: it waits for the network. */
+const online = (): Promise<void> =>
+  navigator.onLine
+    ? Promise.resolve()
+    : new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
+
 const browserHost = (): ServiceWorkerHost => ({
   supported: 'serviceWorker' in navigator,
   firstScreenShown: () => firstScreenShown(pageLoaded()),
   // Loaded late: neither the worker's client nor the prompt belongs to the first screen's code.
-  worker: async (url) => new (await import('workbox-window')).Workbox(url, { scope: '/' }),
+  worker: async (url) => {
+    await online();
+    const { Workbox } = await import('workbox-window');
+    await online();
+    return new Workbox(url, { scope: '/' });
+  },
   offerUpdate: (apply) => void import('./UpdatePrompt').then(({ showUpdatePrompt }) => showUpdatePrompt(apply)),
   reload: () => window.location.reload(),
   keepLoadedFiles,
