@@ -83,6 +83,19 @@ function shownScreen(page: Page): Promise<string | null> {
   }, NOT_FOUND);
 }
 
+/** The screen the start settles on, past the splash shown while the sign-in state settles. */
+async function settledScreen(page: Page): Promise<string> {
+  let settled: string | null = null;
+  await expect
+    .poll(async () => {
+      const shown = await shownScreen(page);
+      settled = shown === 'Splash' ? null : shown;
+      return settled;
+    })
+    .not.toBeNull();
+  return String(settled);
+}
+
 async function expectShown(page: Page, route: string, path: string, check = expect): Promise<void> {
   await check.poll(() => shownScreen(page), { message: `${path} shows ${route}`, timeout: 15_000 }).toBe(route);
   await check(page).toHaveURL((url) => url.pathname === path);
@@ -129,8 +142,7 @@ test.describe('a reload', () => {
     test(`on ${path} shows the same screen again`, async ({ page, request }) => {
       await signInForNextStart(page, request);
       await page.goto(path);
-      await expect.poll(() => shownScreen(page)).not.toBeNull();
-      const before = String(await shownScreen(page));
+      const before = await settledScreen(page);
       await page.reload();
       await expectShown(page, before, path);
     });
@@ -149,7 +161,7 @@ test.describe('back from a screen opened by its address', () => {
     test(`${path}: the screen's own back leads to its tab's root`, async ({ page, request }) => {
       await signInForNextStart(page, request);
       await page.goto(path);
-      await expect.poll(() => shownScreen(page)).not.toBeNull();
+      await settledScreen(page);
       await page.getByRole('button', { name: close, exact: true }).first().click();
       await expectShown(page, root[0], root[1]);
     });
@@ -157,7 +169,7 @@ test.describe('back from a screen opened by its address', () => {
     test(`${path}: the hardware back button leads to its tab's root`, async ({ page, request }) => {
       await signInForNextStart(page, request);
       await page.goto(path);
-      await expect.poll(() => shownScreen(page)).not.toBeNull();
+      await settledScreen(page);
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await expectShown(page, root[0], root[1]);
     });
