@@ -47,6 +47,8 @@ describe('the search', () => {
     ['en-US', '', ['İzmir Köftecisi', 'Trattoria Bella', 'Le Petit Café', 'Isparta Sofrası']],
     ['en-US', '   ', ['İzmir Köftecisi', 'Trattoria Bella', 'Le Petit Café', 'Isparta Sofrası']],
     ['en-US', 'izmir', ['İzmir Köftecisi']],
+    ['en-US', 'z', ['İzmir Köftecisi']],
+    ['en-US', '3', []],
     ['en-US', 'KOFTE', ['İzmir Köftecisi']],
     ['en-US', 'cafe', ['Le Petit Café']],
     ['en-US', 'sofrasi', ['Isparta Sofrası']],

@@ -31,9 +31,32 @@ interface DayHours {
 
 interface IndexedList {
   readonly companies: readonly Company[];
+  /** The search text of each position, and the letters it holds; a list that grew by a page keeps its own. */
   readonly texts: string[];
+  readonly letters: number[];
   readonly searches: Search[];
   readonly days: Map<Weekday, DayHours>;
+}
+
+/**
+ * The letters a text holds, a bit each: one per Latin letter and digit, the rest shared by a few bits. A text
+ * lacking a bit of a word cannot hold the word.
+ */
+function lettersOf(text: string): number {
+  let bits = 0;
+  for (let i = 0; i < text.length; i++) bits |= letterBit(text.charCodeAt(i));
+  return bits;
+}
+
+function letterBit(code: number): number {
+  if (code >= 97 && code <= 122) return 1 << (code - 97);
+  if (code >= 48 && code <= 57) return 1 << (26 + ((code - 48) % 3));
+  return code === 32 ? 0 : 1 << (29 + (code % 3));
+}
+
+function holdsAll(text: string, words: readonly string[]): boolean {
+  for (const word of words) if (!text.includes(word)) return false;
+  return true;
 }
 
 /** Whether every match of `narrower` is a match of `wider`: each word of the wider search is inside one of its own. */
@@ -51,13 +74,6 @@ export class FilterIndex {
   private list: IndexedList | null = null;
 
   constructor(private readonly t: Translate) {}
-
-  /** The search texts of a list, by position; a list that only grew by a page reuses those of the list before. */
-  ofList(companies: readonly Company[]): readonly string[] {
-    const list = this.listOf(companies);
-    this.fill(list, () => true);
-    return list.texts;
-  }
 
   /**
    * Makes the search texts of a list and its hours of `day` while `hasTime()` says so; returns whether they are all
@@ -83,27 +99,23 @@ export class FilterIndex {
       return search.positions;
     }
     this.fill(list, () => true);
-    const { texts } = list;
+    const { texts, letters } = list;
     let from: readonly number[] | null = null;
     for (const search of list.searches) {
       if (refines(words, search.words) && (from === null || search.positions.length < from.length)) {
         from = search.positions;
       }
     }
+    const wanted = words.reduce((all, word) => all | lettersOf(word), 0);
+    // A lone Latin letter, as the first keystroke of most searches is, is told by the letters alone.
+    const byLetters = words.length === 1 && /^[a-z]$/.test(words[0] as string);
     // A plain loop: it runs over thousands of companies on a keystroke.
     const positions: number[] = [];
     const count = from === null ? texts.length : from.length;
     for (let i = 0; i < count; i++) {
       const position = from === null ? i : (from[i] as number);
-      const text = texts[position] as string;
-      let all = true;
-      for (const word of words) {
-        if (!text.includes(word)) {
-          all = false;
-          break;
-        }
-      }
-      if (all) positions.push(position);
+      if (((letters[position] as number) & wanted) !== wanted) continue;
+      if (byLetters || holdsAll(texts[position] as string, words)) positions.push(position);
     }
     list.searches.unshift({ words, positions });
     list.searches.length = Math.min(list.searches.length, REMEMBERED_SEARCHES);
@@ -134,16 +146,26 @@ export class FilterIndex {
       last !== null &&
       last.companies.length <= companies.length &&
       last.companies.every((company, i) => companies[i] === company);
-    this.list = { companies, texts: grew ? last.texts.slice() : [], searches: [], days: new Map() };
+    this.list = {
+      companies,
+      texts: grew ? last.texts.slice() : [],
+      letters: grew ? last.letters.slice() : [],
+      searches: [],
+      days: new Map(),
+    };
     return this.list;
   }
 
   private fill(list: IndexedList, hasTime: () => boolean): void {
-    const { companies, texts } = list;
-    while (texts.length < companies.length && hasTime()) texts.push(this.of(companies[texts.length] as Company));
+    const { companies, texts, letters } = list;
+    while (texts.length < companies.length && hasTime()) {
+      const text = this.of(companies[texts.length] as Company);
+      texts.push(text);
+      letters.push(lettersOf(text));
+    }
   }
 
-  of(company: Company): string {
+  private of(company: Company): string {
     let text = this.texts.get(company);
     if (text === undefined) {
       const labels = [

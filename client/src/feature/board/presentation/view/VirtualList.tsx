@@ -99,6 +99,8 @@ export function VirtualList({
   useLayoutEffect(() => () => measured.current?.disconnect(), []);
 
   const onScroll = () => {
+    // Until it is back at the top, a new list may still be clamped to the end of the last: that is no scroll.
+    if (toTop.current !== null) return;
     const element = scroller.current;
     scrollTop.current = element?.scrollTop ?? 0;
     update();
