@@ -86,15 +86,11 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
             onChange={(event) => filters.setQuery(event.target.value)}
             onFocus={onSearchFocus}
           />
-          {/* Hidden rather than left out while there is nothing to clear: the first keystroke only shows it. */}
-          <button
-            type="button"
-            className={`${styles.clear} ${filter.query === '' ? styles.clearHidden : ''}`}
-            aria-label={texts.filterClearSearch}
-            onClick={clearSearch}
-          >
-            <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
-          </button>
+          {filter.query !== '' && (
+            <button type="button" className={styles.clear} aria-label={texts.filterClearSearch} onClick={clearSearch}>
+              <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
+            </button>
+          )}
         </div>
         <div className={styles.sortBox}>
           <select
