@@ -31,27 +31,50 @@ interface DayHours {
 
 interface IndexedList {
   readonly companies: readonly Company[];
-  /** The search text of each position, and the letters it holds; a list that grew by a page keeps its own. */
+  /**
+   * The search text of each position, the letters it holds and, PAIR_SLOTS numbers a position, the pairs of
+   * letters next to each other it holds; a list that grew by a page keeps those it had. A text lacking a letter or
+   * a pair of a word cannot hold the word, which spares comparing most texts.
+   */
   readonly texts: string[];
   readonly letters: number[];
+  readonly letterPairs: number[];
   readonly searches: Search[];
   readonly days: Map<Weekday, DayHours>;
 }
 
-/**
- * The letters a text holds, a bit each: one per Latin letter and digit, the rest shared by a few bits. A text
- * lacking a bit of a word cannot hold the word.
- */
+/** The letters a text holds, a bit each: one per Latin letter, the digits and the rest sharing a few bits. */
 function lettersOf(text: string): number {
   let bits = 0;
   for (let i = 0; i < text.length; i++) bits |= letterBit(text.charCodeAt(i));
   return bits;
 }
 
+/** The pairs of letters of a text are kept in this many numbers of 32 bits, a bit per pair, pairs sharing bits. */
+const PAIR_SLOTS = 8;
+
+/** The slot and the bit of each pair of letters next to each other in `text`, as [slot, bit, slot, bit, ...]. */
+function pairsOf(text: string): number[] {
+  const found: number[] = [];
+  for (let i = 1; i < text.length; i++) {
+    const pair = (Math.imul(text.charCodeAt(i - 1), 31) + text.charCodeAt(i)) & (PAIR_SLOTS * 32 - 1);
+    found.push(pair >> 5, 1 << (pair & 31));
+  }
+  return found;
+}
+
 function letterBit(code: number): number {
   if (code >= 97 && code <= 122) return 1 << (code - 97);
   if (code >= 48 && code <= 57) return 1 << (26 + ((code - 48) % 3));
   return code === 32 ? 0 : 1 << (29 + (code % 3));
+}
+
+/** Whether the pairs of a text, from `at` in `pairs`, hold all of `wanted` (as pairsOf gives them). */
+function holdsPairs(pairs: readonly number[], at: number, wanted: readonly number[]): boolean {
+  for (let i = 0; i < wanted.length; i += 2) {
+    if (((pairs[at + (wanted[i] as number)] as number) & (wanted[i + 1] as number)) === 0) return false;
+  }
+  return true;
 }
 
 function holdsAll(text: string, words: readonly string[]): boolean {
@@ -99,7 +122,7 @@ export class FilterIndex {
       return search.positions;
     }
     this.fill(list, () => true);
-    const { texts, letters } = list;
+    const { texts, letters, letterPairs } = list;
     let from: readonly number[] | null = null;
     for (const search of list.searches) {
       if (refines(words, search.words) && (from === null || search.positions.length < from.length)) {
@@ -107,6 +130,7 @@ export class FilterIndex {
       }
     }
     const wanted = words.reduce((all, word) => all | lettersOf(word), 0);
+    const wantedPairs = words.flatMap(pairsOf);
     // A lone Latin letter, as the first keystroke of most searches is, is told by the letters alone.
     const byLetters = words.length === 1 && /^[a-z]$/.test(words[0] as string);
     // A plain loop: it runs over thousands of companies on a keystroke.
@@ -115,6 +139,7 @@ export class FilterIndex {
     for (let i = 0; i < count; i++) {
       const position = from === null ? i : (from[i] as number);
       if (((letters[position] as number) & wanted) !== wanted) continue;
+      if (!holdsPairs(letterPairs, position * PAIR_SLOTS, wantedPairs)) continue;
       if (byLetters || holdsAll(texts[position] as string, words)) positions.push(position);
     }
     list.searches.unshift({ words, positions });
@@ -150,6 +175,7 @@ export class FilterIndex {
       companies,
       texts: grew ? last.texts.slice() : [],
       letters: grew ? last.letters.slice() : [],
+      letterPairs: grew ? last.letterPairs.slice() : [],
       searches: [],
       days: new Map(),
     };
@@ -157,11 +183,18 @@ export class FilterIndex {
   }
 
   private fill(list: IndexedList, hasTime: () => boolean): void {
-    const { companies, texts, letters } = list;
+    const { companies, texts, letters, letterPairs } = list;
     while (texts.length < companies.length && hasTime()) {
       const text = this.of(companies[texts.length] as Company);
       texts.push(text);
       letters.push(lettersOf(text));
+      const at = letterPairs.length;
+      for (let slot = 0; slot < PAIR_SLOTS; slot++) letterPairs.push(0);
+      const found = pairsOf(text);
+      for (let i = 0; i < found.length; i += 2) {
+        const slot = at + (found[i] as number);
+        letterPairs[slot] = (letterPairs[slot] as number) | (found[i + 1] as number);
+      }
     }
   }
 
