@@ -30,7 +30,7 @@ export interface SyncBudget {
   readonly leastBatch: number;
 }
 
-const defaultBudget: SyncBudget = { budgetMs: 12, addBatch: 200, removeBatch: 300, firstBatch: 50, leastBatch: 20 };
+const defaultBudget: SyncBudget = { budgetMs: 20, addBatch: 200, removeBatch: 300, firstBatch: 50, leastBatch: 20 };
 
 /** How many markers of a wish are taken between two looks at the clock. */
 const COLLECT_BETWEEN_CLOCKS = 256;
