@@ -10,13 +10,18 @@ const OPEN_NOW_TAPS = 4;
 const SETTLE_MS = 1500;
 
 /**
- * Installed before the page's scripts: every event that is part of an interaction, with its duration, and the
- * frames in which the list's status line (which counts the matches) changed.
+ * Installed before the page's scripts: every event that is part of an interaction, with its duration, when each
+ * input arrived, and the frames in which the list's status line (which counts the matches) changed.
  */
 function observeInteractions() {
   const events = [];
   window.__interactionEvents = events;
   window.__statusChanges = [];
+  // A click waits for its target to be stable before it is sent: the list and the markers are timed from the input.
+  window.__inputs = [];
+  for (const type of ['keydown', 'pointerdown']) {
+    addEventListener(type, (event) => window.__inputs.push(event.timeStamp), { capture: true, passive: true });
+  }
   const statusObserver = new MutationObserver(() =>
     requestAnimationFrame(() => window.__statusChanges.push(performance.now())),
   );
@@ -36,7 +41,7 @@ function observeInteractions() {
 
 /**
  * One interaction: its longest event (its contribution to interaction to next paint), the longest task after it,
- * when the list's count was drawn anew and when the markers last changed.
+ * and from its input, when the list's count was drawn anew and when the markers last changed.
  */
 async function measureInteraction(page, act) {
   const before = await page.evaluate(() => ({ at: performance.now(), seen: window.__interactionEvents.length }));
@@ -45,13 +50,14 @@ async function measureInteraction(page, act) {
   return page.evaluate(({ at, seen }) => {
     const events = window.__interactionEvents.slice(seen);
     const tasks = window.__bench.longTasks.filter((task) => task.start >= at);
-    const listed = window.__statusChanges.find((time) => time >= at);
-    const drawn = window.__bench.markerChanges.filter((time) => time >= at).at(-1);
+    const input = window.__inputs.find((time) => time >= at) ?? at;
+    const listed = window.__statusChanges.find((time) => time >= input);
+    const drawn = window.__bench.markerChanges.filter((time) => time >= input).at(-1);
     return {
       nextPaintMs: events.reduce((longest, event) => Math.max(longest, event.duration), 0),
       longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
-      listUpdatedMs: listed === undefined ? null : listed - at,
-      markersSettledMs: drawn === undefined ? null : drawn - at,
+      listUpdatedMs: listed === undefined ? null : listed - input,
+      markersSettledMs: drawn === undefined ? null : drawn - input,
     };
   }, before);
 }

@@ -3,12 +3,12 @@ import { Company } from '@/domain/company/Company';
 import { readResourceFile } from '@/localization/catalogue.fixture';
 import { Translator } from '@/localization/manager/Translator';
 import { type BoardFilter, noFilter } from './BoardFilter';
-import { cuisineCounts, SearchTexts, shownCompanies, sortCompanies } from './companyFilter';
+import { cuisineCounts, FilterIndex, shownCompanies, sortCompanies } from './companyFilter';
 import { normalizeText } from './normalizeText';
 
 const translator = new Translator('en-US');
 for (const locale of ['en-US', 'en', 'tr', 'ru', 'uk']) translator.addBundle(locale, readResourceFile(locale));
-const textsIn = (locale: string) => new SearchTexts(translator.fixedT(locale));
+const textsIn = (locale: string) => new FilterIndex(translator.fixedT(locale));
 
 const company = (id: string, json: Record<string, unknown> = {}) => Company.fromJson({ id, name: id, ...json });
 const slugs = (key: string, values: string[]) => values.map((slug) => ({ [key]: slug }));
@@ -47,6 +47,8 @@ describe('the search', () => {
     ['en-US', '', ['İzmir Köftecisi', 'Trattoria Bella', 'Le Petit Café', 'Isparta Sofrası']],
     ['en-US', '   ', ['İzmir Köftecisi', 'Trattoria Bella', 'Le Petit Café', 'Isparta Sofrası']],
     ['en-US', 'izmir', ['İzmir Köftecisi']],
+    ['en-US', 'z', ['İzmir Köftecisi']],
+    ['en-US', '3', []],
     ['en-US', 'KOFTE', ['İzmir Köftecisi']],
     ['en-US', 'cafe', ['Le Petit Café']],
     ['en-US', 'sofrasi', ['Isparta Sofrası']],
@@ -82,12 +84,56 @@ describe('the search', () => {
     expect(search(held, 'petit')).toEqual(['Le Petit Café']);
   });
 
-  it("prepares a list's texts while there is time and searches it whole when only part was prepared", () => {
+  it("prepares a list's texts and hours while there is time and searches it whole when only part was prepared", () => {
     const texts = textsIn('en-US');
     let left = 2;
-    expect(texts.prepare(held, () => left-- > 0)).toBe(false);
+    expect(texts.prepare(held, () => left-- > 0, 'monday')).toBe(false);
     expect(ids(shownCompanies(held, filter({ query: 'petit' }), texts, NOON))).toEqual(['Le Petit Café']);
-    expect(texts.prepare(held, () => false)).toBe(true);
+    expect(texts.prepare(held, () => false, 'monday')).toBe(false);
+    expect(ids(shownCompanies(held, filter({ openNow: true }), texts, NOON))).toEqual([]);
+    expect(texts.prepare(held, () => false, 'monday')).toBe(true);
+  });
+
+  // One index through a run of searches, as typing does: each finds what a search of its own would.
+  const all = held.map((entry) => entry.id);
+  it.each([
+    [
+      'letters typed',
+      [
+        ['e', all],
+        ['el', ['Trattoria Bella', 'Le Petit Café']],
+        ['ell', ['Trattoria Bella']],
+      ],
+    ],
+    [
+      'letters taken back',
+      [
+        ['ell', ['Trattoria Bella']],
+        ['el', ['Trattoria Bella', 'Le Petit Café']],
+        ['e', all],
+      ],
+    ],
+    [
+      'a word added',
+      [
+        ['e', all],
+        ['e le', ['Le Petit Café']],
+        ['e le ca', ['Le Petit Café']],
+      ],
+    ],
+    [
+      'a word changed',
+      [
+        ['ta', ['Trattoria Bella', 'Isparta Sofrası']],
+        ['tal', ['Trattoria Bella']],
+        ['ta sof', ['Isparta Sofrası']],
+      ],
+    ],
+  ] as const)('%s', (_, steps) => {
+    const texts = textsIn('en-US');
+    for (const [query, expected] of steps) {
+      expect(ids(shownCompanies(held, filter({ query }), texts, NOON)), query).toEqual(expected);
+    }
   });
 
   it('does not match a slug the app has no label for', () => {

@@ -1,7 +1,7 @@
 import { calculateAvgRank, toCapital } from '@/core/util/text';
 import type { Company } from '@/domain/company/Company';
 import { badgeString, getCuisine, priceLevel } from '@/domain/company/companyDisplay';
-import { closeHour, openHour, weekdayOf, workingStatus } from '@/domain/company/openingStatus';
+import { closeHour, openHour, type Weekday, weekdayOf, workingStatus } from '@/domain/company/openingStatus';
 import type { Translate } from '@/domain/company/translate';
 import { WorkingStatus } from '@/domain/company/WorkingStatus';
 import { type BoardFilter, type BoardSort, narrows } from './BoardFilter';
@@ -10,48 +10,195 @@ import { normalizeText, queryWords } from './normalizeText';
 /** The rating from which a company counts as well rated. */
 export const GOOD_RATING = 4;
 
+/** How many searches of one list are remembered: taking a letter back finds the matches of the shorter text made. */
+const REMEMBERED_SEARCHES = 12;
+
+interface Search {
+  readonly words: readonly string[];
+  /** The positions of the matching companies in the list, in its order. */
+  readonly positions: readonly number[];
+}
+
+/** The companies of today's hours at each position, by the distinct pair of opening and closing time. */
+interface DayHours {
+  readonly day: Weekday;
+  /** The pair of each position; those past its length are not made yet. */
+  readonly pairOf: number[];
+  /** A company of each pair: the opening status rule reads only the hours of the day. */
+  readonly pairs: Company[];
+  readonly pairKeys: Map<string, number>;
+}
+
+interface IndexedList {
+  readonly companies: readonly Company[];
+  /**
+   * The search text of each position, the letters it holds and, PAIR_SLOTS numbers a position, the pairs of
+   * letters next to each other it holds; a list that grew by a page keeps those it had. A text lacking a letter or
+   * a pair of a word cannot hold the word, which spares comparing most texts.
+   */
+  readonly texts: string[];
+  readonly letters: number[];
+  readonly letterPairs: number[];
+  readonly searches: Search[];
+  readonly days: Map<Weekday, DayHours>;
+}
+
+/** The letters a text holds, a bit each: one per Latin letter, the digits and the rest sharing a few bits. */
+function lettersOf(text: string): number {
+  let bits = 0;
+  for (let i = 0; i < text.length; i++) bits |= letterBit(text.charCodeAt(i));
+  return bits;
+}
+
+/** The pairs of letters of a text are kept in this many numbers of 32 bits, a bit per pair, pairs sharing bits. */
+const PAIR_SLOTS = 8;
+
+/** The slot and the bit of each pair of letters next to each other in `text`, as [slot, bit, slot, bit, ...]. */
+function pairsOf(text: string): number[] {
+  const found: number[] = [];
+  for (let i = 1; i < text.length; i++) {
+    const pair = (Math.imul(text.charCodeAt(i - 1), 31) + text.charCodeAt(i)) & (PAIR_SLOTS * 32 - 1);
+    found.push(pair >> 5, 1 << (pair & 31));
+  }
+  return found;
+}
+
+function letterBit(code: number): number {
+  if (code >= 97 && code <= 122) return 1 << (code - 97);
+  if (code >= 48 && code <= 57) return 1 << (26 + ((code - 48) % 3));
+  return code === 32 ? 0 : 1 << (29 + (code % 3));
+}
+
+/** Whether the pairs of a text, from `at` in `pairs`, hold all of `wanted` (as pairsOf gives them). */
+function holdsPairs(pairs: readonly number[], at: number, wanted: readonly number[]): boolean {
+  for (let i = 0; i < wanted.length; i += 2) {
+    if (((pairs[at + (wanted[i] as number)] as number) & (wanted[i + 1] as number)) === 0) return false;
+  }
+  return true;
+}
+
+function holdsAll(text: string, words: readonly string[]): boolean {
+  for (const word of words) if (!text.includes(word)) return false;
+  return true;
+}
+
+/** Whether every match of `narrower` is a match of `wider`: each word of the wider search is inside one of its own. */
+const refines = (narrower: readonly string[], wider: readonly string[]) =>
+  wider.every((word) => narrower.some((own) => own.includes(word)));
+
 /**
- * What a search looks through for each company, in one language: its name and its cuisine and badge labels,
- * normalised once per company, so a keystroke only compares texts.
+ * What the filter reads of each company, made once per list so a keystroke or a chip only compares: the search text
+ * (name, cuisine and badge labels, normalised) in one language, the pair of today's hours, and the matches of the
+ * last searches, from which a longer search only looks through the matches of a shorter one.
  */
-export class SearchTexts {
+export class FilterIndex {
   private readonly texts = new WeakMap<Company, string>();
-  /** The texts of the last list asked for, by position, for the keystrokes that search the same list. */
-  private list: { companies: readonly Company[]; texts: string[] } | null = null;
+  /** The list asked for last; the keystrokes search the same list. */
+  private list: IndexedList | null = null;
 
   constructor(private readonly t: Translate) {}
 
-  /** The search texts of a list, by position; a list that only grew by a page reuses those of the list before. */
-  ofList(companies: readonly Company[]): readonly string[] {
-    const list = this.listOf(companies);
-    this.fill(list, () => true);
-    return list.texts;
-  }
-
-  /** Makes the search texts of a list while `hasTime()` says so; returns whether they are all made. */
-  prepare(companies: readonly Company[], hasTime: () => boolean): boolean {
+  /**
+   * Makes the search texts of a list and its hours of `day` while `hasTime()` says so; returns whether they are all
+   * made.
+   */
+  prepare(companies: readonly Company[], hasTime: () => boolean, day: Weekday): boolean {
     const list = this.listOf(companies);
     this.fill(list, hasTime);
-    return list.texts.length === companies.length;
+    if (list.texts.length < companies.length) return false;
+    const hours = this.hoursOf(list, day);
+    fillHours(list, hours, hasTime);
+    return hours.pairOf.length === companies.length;
   }
 
-  private listOf(companies: readonly Company[]): { companies: readonly Company[]; texts: string[] } {
+  /** The positions of the companies of a list whose text holds every word. */
+  matching(companies: readonly Company[], words: readonly string[]): readonly number[] {
+    const list = this.listOf(companies);
+    const key = words.join(' ');
+    const known = list.searches.findIndex((search) => search.words.join(' ') === key);
+    if (known >= 0) {
+      const [search] = list.searches.splice(known, 1) as [Search];
+      list.searches.unshift(search);
+      return search.positions;
+    }
+    this.fill(list, () => true);
+    const { texts, letters, letterPairs } = list;
+    let from: readonly number[] | null = null;
+    for (const search of list.searches) {
+      if (refines(words, search.words) && (from === null || search.positions.length < from.length)) {
+        from = search.positions;
+      }
+    }
+    const wanted = words.reduce((all, word) => all | lettersOf(word), 0);
+    const wantedPairs = words.flatMap(pairsOf);
+    // A lone Latin letter, as the first keystroke of most searches is, is told by the letters alone.
+    const byLetters = words.length === 1 && /^[a-z]$/.test(words[0] as string);
+    // A plain loop: it runs over thousands of companies on a keystroke.
+    const positions: number[] = [];
+    const count = from === null ? texts.length : from.length;
+    for (let i = 0; i < count; i++) {
+      const position = from === null ? i : (from[i] as number);
+      if (((letters[position] as number) & wanted) !== wanted) continue;
+      if (!holdsPairs(letterPairs, position * PAIR_SLOTS, wantedPairs)) continue;
+      if (byLetters || holdsAll(texts[position] as string, words)) positions.push(position);
+    }
+    list.searches.unshift({ words, positions });
+    list.searches.length = Math.min(list.searches.length, REMEMBERED_SEARCHES);
+    return positions;
+  }
+
+  /** Whether the company at each position of a list is open at `now`, by the cards' own rule. */
+  openAt(companies: readonly Company[], now: Date): (position: number) => boolean {
+    const list = this.listOf(companies);
+    const hours = this.hoursOf(list, weekdayOf(now));
+    fillHours(list, hours, () => true);
+    // The rule is worked out once per distinct pair of hours: a list of thousands shares a few dozen.
+    const open = hours.pairs.map((company) => workingStatus(company, now) === WorkingStatus.open);
+    const { pairOf } = hours;
+    return (position) => open[pairOf[position] as number] as boolean;
+  }
+
+  private hoursOf(list: IndexedList, day: Weekday): DayHours {
+    let hours = list.days.get(day);
+    if (!hours) list.days.set(day, (hours = { day, pairOf: [], pairs: [], pairKeys: new Map() }));
+    return hours;
+  }
+
+  private listOf(companies: readonly Company[]): IndexedList {
     const last = this.list;
     if (last?.companies === companies) return last;
     const grew =
       last !== null &&
       last.companies.length <= companies.length &&
       last.companies.every((company, i) => companies[i] === company);
-    this.list = { companies, texts: grew ? last.texts.slice() : [] };
+    this.list = {
+      companies,
+      texts: grew ? last.texts.slice() : [],
+      letters: grew ? last.letters.slice() : [],
+      letterPairs: grew ? last.letterPairs.slice() : [],
+      searches: [],
+      days: new Map(),
+    };
     return this.list;
   }
 
-  private fill(list: { companies: readonly Company[]; texts: string[] }, hasTime: () => boolean): void {
-    const { companies, texts } = list;
-    while (texts.length < companies.length && hasTime()) texts.push(this.of(companies[texts.length] as Company));
+  private fill(list: IndexedList, hasTime: () => boolean): void {
+    const { companies, texts, letters, letterPairs } = list;
+    while (texts.length < companies.length && hasTime()) {
+      const text = this.of(companies[texts.length] as Company);
+      texts.push(text);
+      letters.push(lettersOf(text));
+      const at = letterPairs.length;
+      for (let slot = 0; slot < PAIR_SLOTS; slot++) letterPairs.push(0);
+      const found = pairsOf(text);
+      for (let i = 0; i < found.length; i += 2) {
+        const slot = at + (found[i] as number);
+        letterPairs[slot] = (letterPairs[slot] as number) | (found[i + 1] as number);
+      }
+    }
   }
 
-  of(company: Company): string {
+  private of(company: Company): string {
     let text = this.texts.get(company);
     if (text === undefined) {
       const labels = [
@@ -65,37 +212,31 @@ export class SearchTexts {
   }
 }
 
-export const ratingOf = (company: Company): number => calculateAvgRank(company.averageReview);
-
-/**
- * Whether a company is open at `now` by the cards' own rule. The rule reads only today's hours, so it is worked out
- * once per distinct pair of them: a list of thousands shares a few dozen.
- */
-function openAt(now: Date): (company: Company) => boolean {
-  const day = weekdayOf(now);
-  // By opening, then closing time: no text is made per company.
-  const known = new Map<string, Map<string, boolean>>();
-  return (company) => {
-    const opening = openHour(day, company.workingHours);
-    const closing = closeHour(day, company.workingHours);
-    let byClosing = known.get(opening);
-    if (!byClosing) known.set(opening, (byClosing = new Map()));
-    let open = byClosing.get(closing);
-    if (open === undefined) {
-      open = workingStatus(company, now) === WorkingStatus.open;
-      byClosing.set(closing, open);
+function fillHours(list: IndexedList, hours: DayHours, hasTime: () => boolean): void {
+  const { companies } = list;
+  const { day, pairOf, pairs, pairKeys } = hours;
+  while (pairOf.length < companies.length && hasTime()) {
+    const company = companies[pairOf.length] as Company;
+    const key = `${openHour(day, company.workingHours)}-${closeHour(day, company.workingHours)}`;
+    let pair = pairKeys.get(key);
+    if (pair === undefined) {
+      pair = pairs.length;
+      pairs.push(company);
+      pairKeys.set(key, pair);
     }
-    return open;
-  };
+    pairOf.push(pair);
+  }
 }
 
-/** Whether the company passes the chips: open now, price, rating and cuisines. */
-function passesChips(company: Company, filter: BoardFilter, isOpen: (company: Company) => boolean): boolean {
+export const ratingOf = (company: Company): number => calculateAvgRank(company.averageReview);
+
+/** Whether the company passes the price, rating and cuisine chips. */
+function passesChips(company: Company, filter: BoardFilter): boolean {
   if (filter.priceLevels.length > 0 && !filter.priceLevels.includes(priceLevel(company.priceRate))) return false;
   if (filter.ratingFourPlus && ratingOf(company) < GOOD_RATING) return false;
-  if (filter.cuisines.length > 0 && !company.cuisines.some((cuisine) => filter.cuisines.includes(cuisine.cuisineSlug)))
-    return false;
-  return !filter.openNow || isOpen(company);
+  return (
+    filter.cuisines.length === 0 || company.cuisines.some((cuisine) => filter.cuisines.includes(cuisine.cuisineSlug))
+  );
 }
 
 const sortKeys: Record<Exclude<BoardSort, 'distance'>, (company: Company) => number> = {
@@ -120,22 +261,21 @@ export function sortCompanies(companies: readonly Company[], sort: BoardSort): r
 export function shownCompanies(
   companies: readonly Company[],
   filter: BoardFilter,
-  texts: SearchTexts,
+  index: FilterIndex,
   now: Date,
 ): readonly Company[] {
   if (!narrows(filter)) return sortCompanies(companies, filter.sort);
   const words = queryWords(filter.query);
-  const searched = words.length > 0 ? texts.ofList(companies) : [];
-  const chips = filter.openNow || filter.priceLevels.length > 0 || filter.ratingFourPlus || filter.cuisines.length > 0;
-  const isOpen = openAt(now);
-  // A plain loop: it runs over thousands of companies on every keystroke.
+  const searched = words.length > 0 ? index.matching(companies, words) : null;
+  const chips = filter.priceLevels.length > 0 || filter.ratingFourPlus || filter.cuisines.length > 0;
+  const isOpen = filter.openNow ? index.openAt(companies, now) : null;
+  // A plain loop: it runs over thousands of companies on a keystroke or a tap.
   const matching: Company[] = [];
-  for (let index = 0; index < companies.length; index++) {
-    const company = companies[index] as Company;
-    const text = searched[index] ?? '';
-    if (words.every((word) => text.includes(word)) && (!chips || passesChips(company, filter, isOpen))) {
-      matching.push(company);
-    }
+  const count = searched === null ? companies.length : searched.length;
+  for (let i = 0; i < count; i++) {
+    const position = searched === null ? i : (searched[i] as number);
+    const company = companies[position] as Company;
+    if ((isOpen === null || isOpen(position)) && (!chips || passesChips(company, filter))) matching.push(company);
   }
   return sortCompanies(matching, filter.sort);
 }

@@ -218,13 +218,16 @@ function MapLayers({
       clusters.clearLayers();
       sync.current.cleared();
     }
-    sync.current.want(() => {
+    // Given a marker at a time, so the sync works it out in slices.
+    sync.current.want(function* () {
       const { latitude, longitude } = selected.current ?? { latitude: NaN, longitude: NaN };
-      const wanted = companies.map((company) =>
-        markerOf(company, company.latitude === latitude && company.longitude === longitude),
-      );
+      const wanted: Placed[] = [];
+      for (const company of companies) {
+        const entry = markerOf(company, company.latitude === latitude && company.longitude === longitude);
+        wanted.push(entry);
+        yield entry.marker;
+      }
       placed.current = { compact, markers: wanted };
-      return wanted.map((entry) => entry.marker);
     });
 
     function markerOf(company: Company, isSelected: boolean): Placed {

@@ -24,7 +24,7 @@ import {
 import { DraggableSheet, type SheetController } from './DraggableSheet';
 import { BoardFilterBar } from './filter/BoardFilterBar';
 import { NothingMatches } from './filter/NothingMatches';
-import { useShownBoard } from './filter/shownBoard';
+import { useShownBoard, useShownCount } from './filter/shownBoard';
 import styles from './RestaurantListModal.module.css';
 import { useLatest } from './useLatest';
 import { VirtualList } from './VirtualList';
@@ -105,17 +105,55 @@ function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onPulled: 
 }
 
 /**
+ * How many places the list holds or matches, or that its search is out or failed. It follows the count of the
+ * matches as it is now, ahead of the rows.
+ */
+function StatusLine({
+  hidden,
+  busy,
+  failed,
+  onRetry,
+}: {
+  readonly hidden: boolean;
+  readonly busy: boolean;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+}) {
+  const { shown, held, narrowing } = useShownCount();
+  const { translator } = useTranslation();
+  const texts = useLocale(LocaleBoard);
+  return (
+    <div className={`${styles.status} ${hidden ? styles.statusHidden : ''}`} aria-live="polite">
+      {busy ? (
+        <LoadingIndicator />
+      ) : failed ? (
+        <>
+          <span className={textClass('subheadSemibold')}>{texts.loadFailed}</span>
+          <Button.plain text={texts.tryAgain} onClick={onRetry} />
+        </>
+      ) : (
+        <span className={textClass('subheadSemibold')}>
+          {held === 0
+            ? texts.nothingFound
+            : narrowing
+              ? pluralText('board_page.filter.shown', shown, translator, { total: held })
+              : texts.lookWhatWeFound}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/**
  * The board's list sheet: the search and filter bar, the status line and the companies shown, with pull to refresh
  * and loading more.
  */
 export function RestaurantListModal({ onDrag, controller, scrollController }: RestaurantListModalProps) {
   const board = useCubit(BoardCubit);
-  const { shown: companies, held, narrowing } = useShownBoard();
-  const { translator } = useTranslation();
+  const { shown: companies, held, narrowing, filter } = useShownBoard();
   const status = useCubitState(board, (state) => state.boardStatus);
   const searchFailed = useCubitState(board, (state) => state.searchFailed);
   const showsLastList = useCubitState(board, (state) => state.showsLastList);
-  const texts = useLocale(LocaleBoard);
   const labels = useBoardLabels();
   const [probe, topInset] = useTopInset();
   const [collapsed, setCollapsed] = useState(false);
@@ -172,24 +210,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
         header={
           <>
             <BoardFilterBar onSearchFocus={onSearchFocus} />
-            <div className={`${styles.status} ${expanded ? styles.statusHidden : ''}`} aria-live="polite">
-              {searching || retrying ? (
-                <LoadingIndicator />
-              ) : searchFailed ? (
-                <>
-                  <span className={textClass('subheadSemibold')}>{texts.loadFailed}</span>
-                  <Button.plain text={texts.tryAgain} onClick={retry} />
-                </>
-              ) : (
-                <span className={textClass('subheadSemibold')}>
-                  {held === 0
-                    ? texts.nothingFound
-                    : narrowing
-                      ? pluralText('board_page.filter.shown', companies.length, translator, { total: held })
-                      : texts.lookWhatWeFound}
-                </span>
-              )}
-            </div>
+            <StatusLine hidden={expanded} busy={searching || retrying} failed={searchFailed} onRetry={retry} />
             <div className={`${styles.spacer} ${collapsed ? styles.spacerShown : ''}`} aria-hidden="true" />
           </>
         }
@@ -203,6 +224,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
           scrollerRef={scrollController}
           label={labels.restaurantList}
           busy={showsLastList}
+          listKey={filter}
           onEndReached={loadMore}
           rowKey={(index) => (loading ? `shimmer-${index}` : `${companies[index]?.id ?? ''}-${index}`)}
           renderRow={(index) => {

@@ -13,6 +13,8 @@ export interface VirtualListProps {
   readonly label: string;
   /** The rows shown are about to be replaced (assistive technology waits for the new ones). */
   readonly busy?: boolean;
+  /** The rows are a new list whenever this changes: the list scrolls back to its top. */
+  readonly listKey?: unknown;
   readonly className?: string;
 }
 
@@ -31,6 +33,7 @@ export function VirtualList({
   scrollerRef,
   label,
   busy = false,
+  listKey,
   className,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -49,6 +52,29 @@ export function VirtualList({
     setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
   }, [rowHeight, count, viewport]);
 
+  // A new list starts at its top: a list much shorter than the last would otherwise be clamped to its end, which
+  // reads as reaching the end and asks for more. Scrolling lays the page out at once, so it waits for the next
+  // frame, which lays it out anyway; the rows are drawn for the top meanwhile.
+  const shownList = useRef(listKey);
+  const toTop = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (shownList.current === listKey) return;
+    shownList.current = listKey;
+    if (scrollTop.current === 0) return;
+    scrollTop.current = 0;
+    update();
+    if (toTop.current !== null) cancelAnimationFrame(toTop.current);
+    toTop.current = requestAnimationFrame(() => {
+      toTop.current = null;
+      if (scroller.current) scroller.current.scrollTop = 0;
+    });
+  }, [listKey, update]);
+  useLayoutEffect(
+    () => () => {
+      if (toTop.current !== null) cancelAnimationFrame(toTop.current);
+    },
+    [],
+  );
   useLayoutEffect(update, [update]);
 
   useLayoutEffect(() => {
@@ -73,6 +99,8 @@ export function VirtualList({
   useLayoutEffect(() => () => measured.current?.disconnect(), []);
 
   const onScroll = () => {
+    // Until it is back at the top, a new list may still be clamped to the end of the last: that is no scroll.
+    if (toTop.current !== null) return;
     const element = scroller.current;
     scrollTop.current = element?.scrollTop ?? 0;
     update();

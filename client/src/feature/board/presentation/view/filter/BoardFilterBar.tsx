@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { PRICE_SIGN } from '@/domain/company/companyDisplay';
 import { boardSorts, isInEffect, type PriceLevel, priceLevels } from '@/feature/board/filter/BoardFilter';
@@ -36,13 +36,59 @@ function Chip({
   );
 }
 
+/** The search field with its clear button: all of the bar a keystroke draws. */
+function SearchField({
+  input,
+  onFocus,
+}: {
+  readonly input: RefObject<HTMLInputElement | null>;
+  readonly onFocus?: () => void;
+}) {
+  const filters = useCubit(BoardFilterCubit);
+  const query = useCubitState(filters, (filter) => filter.query);
+  const texts = useLocale(LocaleBoard);
+  const clearSearch = () => {
+    filters.setQuery('');
+    input.current?.focus();
+  };
+  return (
+    <div className={`${inputStyles.field} ${styles.field}`} role="search">
+      <VelmoraIcon glyph={VelmoraIcons.search} size={20} />
+      <input
+        ref={input}
+        type="search"
+        className={`${inputStyles.input} ${styles.input}`}
+        value={query}
+        placeholder={texts.filterSearch}
+        aria-label={texts.filterSearch}
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+        onChange={(event) => filters.setQuery(event.target.value)}
+        onFocus={onFocus}
+      />
+      {query !== '' && (
+        <button type="button" className={styles.clear} aria-label={texts.filterClearSearch} onClick={clearSearch}>
+          <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
+        </button>
+      )}
+    </div>
+  );
+}
+
 /**
  * The search field and the chips over the board's list: the text, open now, price levels, rating, cuisines and the
  * order. Whatever is in effect is marked, and one control resets it all.
  */
 export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () => void }) {
   const filters = useCubit(BoardFilterCubit);
-  const filter = useCubitState(filters);
+  // Each part read alone: a keystroke changes none of them, and the bar is drawn again only for a chip or the order.
+  const openNow = useCubitState(filters, (filter) => filter.openNow);
+  const chosenPrices = useCubitState(filters, (filter) => filter.priceLevels);
+  const ratingFourPlus = useCubitState(filters, (filter) => filter.ratingFourPlus);
+  const chosenCuisines = useCubitState(filters, (filter) => filter.cuisines.length);
+  const sort = useCubitState(filters, (filter) => filter.sort);
+  const inEffect = useCubitState(filters, isInEffect);
   const texts = useLocale(LocaleBoard);
   const search = useRef<HTMLInputElement>(null);
   const priceLabels: Record<PriceLevel, string> = {
@@ -55,13 +101,6 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
     rating: texts.filterSortRating,
     price: texts.filterSortPrice,
   };
-  const chosenCuisines = filter.cuisines.length;
-  const inEffect = isInEffect(filter);
-
-  const clearSearch = () => {
-    filters.setQuery('');
-    search.current?.focus();
-  };
   const reset = () => {
     filters.reset();
     search.current?.focus();
@@ -71,32 +110,12 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
     // The bar is not part of the sheet's drag zone: taps reach the field and the chips, and the chips scroll.
     <div className={styles.bar} onPointerDown={(event) => event.stopPropagation()}>
       <div className={styles.top}>
-        <div className={`${inputStyles.field} ${styles.field}`} role="search">
-          <VelmoraIcon glyph={VelmoraIcons.search} size={20} />
-          <input
-            ref={search}
-            type="search"
-            className={`${inputStyles.input} ${styles.input}`}
-            value={filter.query}
-            placeholder={texts.filterSearch}
-            aria-label={texts.filterSearch}
-            enterKeyHint="search"
-            autoComplete="off"
-            spellCheck={false}
-            onChange={(event) => filters.setQuery(event.target.value)}
-            onFocus={onSearchFocus}
-          />
-          {filter.query !== '' && (
-            <button type="button" className={styles.clear} aria-label={texts.filterClearSearch} onClick={clearSearch}>
-              <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
-            </button>
-          )}
-        </div>
+        <SearchField input={search} onFocus={onSearchFocus} />
         <div className={styles.sortBox}>
           <select
-            className={`${styles.chip} ${styles.sort} ${filter.sort !== 'distance' ? styles.on : ''}`}
+            className={`${styles.chip} ${styles.sort} ${sort !== 'distance' ? styles.on : ''}`}
             aria-label={texts.filterSort}
-            value={filter.sort}
+            value={sort}
             onChange={(event) => filters.setSort(boardSorts.find((sort) => sort === event.target.value) ?? 'distance')}
           >
             {boardSorts.map((sort) => (
@@ -109,14 +128,14 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
         </div>
       </div>
       <div className={styles.chips} role="group" aria-label={texts.filterFilters}>
-        <Chip pressed={filter.openNow} onToggle={() => filters.toggleOpenNow()}>
+        <Chip pressed={openNow} onToggle={() => filters.toggleOpenNow()}>
           {texts.filterOpenNow}
         </Chip>
         <div className={styles.segments} role="group" aria-label={texts.filterPrice}>
           {priceLevels.map((level) => (
             <Chip
               key={level}
-              pressed={filter.priceLevels.includes(level)}
+              pressed={chosenPrices.includes(level)}
               onToggle={() => filters.togglePriceLevel(level)}
               label={priceLabels[level]}
             >
@@ -124,7 +143,7 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
             </Chip>
           ))}
         </div>
-        <Chip pressed={filter.ratingFourPlus} onToggle={() => filters.toggleRatingFourPlus()}>
+        <Chip pressed={ratingFourPlus} onToggle={() => filters.toggleRatingFourPlus()}>
           {texts.filterRating}
         </Chip>
         <button

@@ -1,14 +1,15 @@
 import { lazy, type ReactNode, useCallback } from 'react';
 import type { Company } from '@/domain/company/Company';
 import type { MapWidgetProps } from '../MapWidget';
-import { ShownBoardProvider, useShownBoard, useShownBoardSource } from './shownBoard';
+import { ShownBoardProvider, ShownCountProvider, useShownBoard, useShownBoardSource } from './shownBoard';
 
 // The map library is not needed for the list: it loads after it, and the start-up search does not wait for it.
 const MapWidget = lazy(() => import('../MapWidget').then((m) => ({ default: m.MapWidget })));
 
 /**
  * Derives what the board shows and hands it to the map, the list and the sheets below. It alone follows the
- * filter, so a keystroke re-renders the search bar and this scope, and the board only once the matches change.
+ * filter, so a keystroke re-renders the search bar, this scope and the status line, and the board only once the
+ * matches change.
  */
 export function ShownBoardScope({
   companies,
@@ -17,7 +18,12 @@ export function ShownBoardScope({
   readonly companies: readonly Company[];
   readonly children: ReactNode;
 }) {
-  return <ShownBoardProvider value={useShownBoardSource(companies)}>{children}</ShownBoardProvider>;
+  const { board, count } = useShownBoardSource(companies);
+  return (
+    <ShownCountProvider value={count}>
+      <ShownBoardProvider value={board}>{children}</ShownBoardProvider>
+    </ShownCountProvider>
+  );
 }
 
 export interface ShownMapWidgetProps extends Omit<MapWidgetProps, 'companies' | 'onMarkerTap'> {
