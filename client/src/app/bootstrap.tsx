@@ -55,6 +55,8 @@ export async function bootstrap(
   const holders = new StateHolderLayer(stateHolders(platform), registry);
   const reactions = listeners();
   const app = await builder();
+  // Read before the router's first redirect replaces it.
+  const openedAt = window.location.pathname + window.location.search;
 
   document.documentElement.lang = translator.language;
   debugLog.write(`Starting with locales ${locales.join(', ')}`);
@@ -68,7 +70,9 @@ export async function bootstrap(
       <TranslationProvider translator={translator}>
         <FlavorBanner>
           <ScopeProvider lookup={holders}>
-            <ListenerLayer listeners={reactions}>{app}</ListenerLayer>
+            <ListenerLayer listeners={reactions} openedAt={openedAt}>
+              {app}
+            </ListenerLayer>
           </ScopeProvider>
         </FlavorBanner>
       </TranslationProvider>

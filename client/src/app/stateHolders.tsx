@@ -25,6 +25,7 @@ import { UserCubit } from '@/feature/profile/presentation/state/UserCubit';
 import { IQRService } from '@/feature/qrcode/data/service/QRService';
 import { QrCubit } from '@/feature/qrcode/presentation/state/QrCubit';
 import { Show } from '@/core/navigation/show/Show';
+import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
 import { OrderListController } from '@/feature/qrcode/presentation/view/orderList/OrderListController';
 import { DateController } from '@/feature/reservation/presentation/state/DateController';
 import { ReservationController } from '@/feature/reservation/presentation/state/ReservationController';
@@ -48,7 +49,11 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
       (r) => new AuthCubit(r.get(IAuthService), session),
       (c) => unattended(c.authenticate()),
     ),
-    holder(BoardCubit, (r) => new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes))),
+    holder(
+      BoardCubit,
+      (r) =>
+        new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes), () => firstScreenShown(pageLoaded())),
+    ),
     holder(BoardFilterCubit, () => new BoardFilterCubit(boxKeptBoardFilter(platform.boxes))),
     holder(
       UserCubit,
