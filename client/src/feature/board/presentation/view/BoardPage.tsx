@@ -26,6 +26,7 @@ import styles from './BoardPage.module.css';
 import { useBoardLabels } from './boardLabels';
 import type { SheetController } from './DraggableSheet';
 import { ShownBoardScope, ShownMapWidget } from './filter/ShownBoardScope';
+import { MapLoadBoundary } from './MapLoadBoundary';
 import type { MapCamera } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
@@ -207,21 +208,23 @@ export function BoardPage() {
       <button type="button" className={styles.skipLink} onClick={skipToList}>
         {labels.skipToList}
       </button>
-      <Suspense fallback={<div className={styles.mapPending} />}>
-        {mapLoads ? (
-          <ShownMapWidget
-            compact={compact}
-            initialCenter={initialCenter}
-            devicePosition={devicePosition}
-            onReady={onReady}
-            onPositionChange={onPositionChange}
-            onMarkerTap={onMarkerTap}
-            onClusterTap={onClusterTap}
-          />
-        ) : (
-          <div className={styles.mapPending} />
-        )}
-      </Suspense>
+      <MapLoadBoundary fallback={<div className={styles.mapPending} />}>
+        <Suspense fallback={<div className={styles.mapPending} />}>
+          {mapLoads ? (
+            <ShownMapWidget
+              compact={compact}
+              initialCenter={initialCenter}
+              devicePosition={devicePosition}
+              onReady={onReady}
+              onPositionChange={onPositionChange}
+              onMarkerTap={onMarkerTap}
+              onClusterTap={onClusterTap}
+            />
+          ) : (
+            <div className={styles.mapPending} />
+          )}
+        </Suspense>
+      </MapLoadBoundary>
       <div ref={dimming} className={styles.dimming} aria-hidden="true" />
       <RestaurantListModal onDrag={onBottomSheetDrag} controller={sheet} scrollController={listScroll} />
       {pager && (
