@@ -64,8 +64,14 @@ test.describe('the board', () => {
     page,
   }, testInfo) => {
     await startSignedOut(page);
+    // The rest of the search's first page follows the drawn list; the markers settle once it is in.
+    const restOfFirstPage = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname === '/api/companies/aggregated' && url.searchParams.get('offset') === '100';
+    });
     await visit(page, '/board');
     await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
+    await restOfFirstPage;
     await expectAccessible(page, testInfo, 'board');
 
     const items = mapItems(page);
