@@ -213,8 +213,9 @@ export async function measureFloor(browser, origin, distDir, runs) {
   }
 }
 
-export const isSearch = (response) => {
-  const url = new URL(response.url());
+/** Whether a request or its response is one of the board's searches. */
+export const isSearch = (message) => {
+  const url = new URL(message.url());
   return url.pathname === '/api/companies/aggregated' && url.searchParams.has('centerLatitude');
 };
 
@@ -237,26 +238,53 @@ export async function coldStart(context, origin) {
 
 const PAGE_SIZE = 1000;
 
-/** Follows the board's list from the searches' answers: a search at offset 0 replaces it, others append. */
+/**
+ * Follows the board's list from the searches' answers: a search at offset 0 replaces it, others append. A page that
+ * brings fewer companies than its request asked for (perPage) shows the area holds no more: the board's first page
+ * of a search is short by request, and its rest follows on its own.
+ */
 function trackList(page) {
-  const list = { held: 0, lastPage: 0 };
-  page.on('response', async (response) => {
+  const list = { held: 0, lastPageFull: false, pending: 0, reading: new Set() };
+  page.on('request', (request) => {
+    if (isSearch(request)) list.pending++;
+  });
+  const done = (request) => {
+    if (isSearch(request)) list.pending--;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.on('response', (response) => {
     if (!isSearch(response) || !response.ok()) return;
-    const offset = Number(new URL(response.url()).searchParams.get('offset'));
-    const items = ((await response.json().catch(() => ({}))).items ?? []).length;
-    list.held = offset === 0 ? items : offset + items;
-    list.lastPage = items;
+    const params = new URL(response.url()).searchParams;
+    const reading = response
+      .json()
+      .catch(() => ({}))
+      .then((body) => {
+        const items = (body.items ?? []).length;
+        const offset = Number(params.get('offset'));
+        list.held = offset === 0 ? items : offset + items;
+        list.lastPageFull = items >= Number(params.get('perPage') ?? PAGE_SIZE);
+      })
+      .finally(() => list.reading.delete(reading));
+    list.reading.add(reading);
   });
   return list;
 }
 
+/** Waits until no search of the board is on its way and every answer has been counted. */
+async function searchesSettled(page, list) {
+  while (list.pending > 0) await page.waitForTimeout(50);
+  await Promise.all(list.reading);
+}
+
 /**
  * Scrolls the list to its end until the board holds `target` companies, or a short page shows there are no more
- * (bounded by the number of pages).
+ * (bounded by the number of pages, and one more for the rest of the first page arriving on its own).
  */
 export async function holdCompanies(page, list, target) {
-  for (let attempt = 0; attempt < Math.ceil(target / PAGE_SIZE) + 2; attempt++) {
-    if (list.held >= target || list.lastPage < PAGE_SIZE) break;
+  for (let attempt = 0; attempt < Math.ceil(target / PAGE_SIZE) + 3; attempt++) {
+    await searchesSettled(page, list);
+    if (list.held >= target || !list.lastPageFull) break;
     const next = page.waitForResponse(
       (response) => isSearch(response) && new URL(response.url()).searchParams.get('offset') !== '0',
       { timeout: 30_000 },
@@ -271,11 +299,8 @@ export async function holdCompanies(page, list, target) {
       const scroller = document.querySelector('section [role="list"]')?.parentElement;
       scroller?.scrollTo({ top: scroller.scrollHeight });
     });
-    const answer = await next;
-    // Read here too, so the count is current before the next round whatever order the listeners run in.
-    const items = ((await answer.json()).items ?? []).length;
-    list.held = Number(new URL(answer.url()).searchParams.get('offset')) + items;
-    list.lastPage = items;
+    await next;
+    await searchesSettled(page, list);
     // Let the markers of the page be clustered before the next one.
     await page.waitForTimeout(500);
   }

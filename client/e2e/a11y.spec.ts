@@ -64,8 +64,14 @@ test.describe('the board', () => {
     page,
   }, testInfo) => {
     await startSignedOut(page);
+    // The rest of the search's first page follows the drawn list; the markers settle once it is in.
+    const restOfFirstPage = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname === '/api/companies/aggregated' && url.searchParams.get('offset') === '100';
+    });
     await visit(page, '/board');
     await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
+    await restOfFirstPage;
     await expectAccessible(page, testInfo, 'board');
 
     const items = mapItems(page);
@@ -366,6 +372,12 @@ for (const locale of ['en-US', 'ru'] as const) {
         // Each screen has its one top-level heading, and the focus moves there.
         const heading = page.locator(':is(h1, [role="heading"][aria-level="1"]):focus');
         await expect(heading, `the heading of ${path} has the focus`).toHaveCount(1);
+        // The board is checked once its list is drawn from an answer.
+        if (path === '/board') {
+          await expect(
+            page.locator('section [role="list"]:not([aria-busy="true"]) [role="listitem"] button').first(),
+          ).toBeVisible();
+        }
         await page.waitForLoadState('networkidle');
         await expectAccessible(page, testInfo, `${name}-${locale}`);
       };

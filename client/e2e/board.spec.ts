@@ -14,6 +14,9 @@ const isCompanySearch = (request: Request) =>
   new URL(request.url()).pathname === '/api/companies/aggregated' &&
   new URL(request.url()).searchParams.has('centerLatitude');
 
+/** A search's first request asks from offset 0; the rest of its first page follows on its own. */
+const isFirstOfSearch = (url: URL) => url.searchParams.get('offset') === '0';
+
 /** Every search for companies around a point the page sends, with the moment it was sent. */
 function recordSearches(page: Page): { url: URL; at: number }[] {
   const searches: { url: URL; at: number }[] = [];
@@ -21,6 +24,18 @@ function recordSearches(page: Page): { url: URL; at: number }[] {
     if (isCompanySearch(request)) searches.push({ url: new URL(request.url()), at: Date.now() });
   });
   return searches;
+}
+
+/** How many companies the board holds from the answers so far: offset 0 replaces the list, others append. */
+function followHeld(page: Page): () => number {
+  let held = 0;
+  page.on('response', async (response) => {
+    if (!isCompanySearch(response.request())) return;
+    const offset = Number(new URL(response.url()).searchParams.get('offset'));
+    const items = ((await response.json()) as { items: unknown[] }).items.length;
+    held = offset === 0 ? items : offset + items;
+  });
+  return () => held;
 }
 
 /** Starts the app signed in with the demo account, as after an earlier sign-in, and waits for the board. */
@@ -41,12 +56,6 @@ const markers = (page: Page) => page.locator('.leaflet-marker-pane .leaflet-mark
 const clusterIcons = (page: Page) =>
   page.locator('.leaflet-marker-pane .leaflet-marker-icon').filter({ hasText: 'restaurants here' });
 const restaurantsTab = (page: Page) => page.getByRole('tab', { name: /Restaurants/ });
-
-/** Waits for the answer to the next search for companies and returns how many it held. */
-async function nextSearchAnswer(page: Page): Promise<number> {
-  const response = await page.waitForResponse((answer) => isCompanySearch(answer.request()));
-  return ((await response.json()) as { items: unknown[] }).items.length;
-}
 
 /** Opens the board and waits until its list shows the companies of the first search. */
 async function openLoadedBoard(page: Page, request: APIRequestContext): Promise<void> {
@@ -85,7 +94,7 @@ test('the board loads the seeded restaurants around the device position', async 
   const searches = recordSearches(page);
   await openLoadedBoard(page, request);
   await expect(cardButtons(page).first()).toBeVisible();
-  const last = searches.at(-1)?.url;
+  const last = searches.map((search) => search.url).findLast(isFirstOfSearch);
   expect(Number(last?.searchParams.get('centerLatitude'))).toBeCloseTo(DEVICE.latitude, 3);
   expect(Number(last?.searchParams.get('centerLongitude'))).toBeCloseTo(DEVICE.longitude, 3);
   expect(last?.searchParams.get('offset')).toBe('0');
@@ -114,6 +123,8 @@ test('panning for two seconds sends one search, 300 ms after the last movement, 
       sent: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/api/companies/aggregated?') && entry.name.includes('centerLatitude'))
+        // A search's first request; the rest of its first page follows on its own.
+        .filter((entry) => new URL(entry.name).searchParams.get('offset') === '0')
         .map((entry) => ({ url: entry.name, at: entry.startTime })),
     }));
   // However long a loaded machine takes to answer the search after the last movement, and then long enough for a
@@ -199,11 +210,10 @@ test('with the sheet held at 0.15 of the height the bottom bar is hidden', async
 });
 
 test('the cluster sheet counts the whole list in its title', async ({ page, request }, testInfo) => {
-  const answer = nextSearchAnswer(page);
+  const held = followHeld(page);
   await openLoadedBoard(page, request);
-  const held = await answer;
   await clusterIcons(page).first().click();
-  const title = `${held} places in this area`;
+  const title = `${held()} places in this area`;
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
@@ -219,9 +229,8 @@ test('the cluster sheet counts the whole list in its title', async ({ page, requ
 });
 
 test('scrolling to the end twice within 400 ms loads one page', async ({ page, request }) => {
-  const answer = nextSearchAnswer(page);
+  const held = followHeld(page);
   await openLoadedBoard(page, request);
-  const held = await answer;
   const searches = recordSearches(page);
   const scroller = sheet(page).getByRole('list').locator('..');
   // Both scrolls inside the page, 200 ms apart, whatever the load on the machine running the test.
@@ -234,7 +243,7 @@ test('scrolling to the end twice within 400 ms loads one page', async ({ page, r
     element.scrollTo({ top: element.scrollHeight });
   });
   await page.waitForTimeout(1000);
-  expect(searches.map((search) => search.url.searchParams.get('offset'))).toEqual([String(held)]);
+  expect(searches.map((search) => search.url.searchParams.get('offset'))).toEqual([String(held())]);
 });
 
 test('pulling the list down past its top refreshes it', async ({ page, request }) => {
@@ -255,7 +264,7 @@ test('pulling the list down past its top refreshes it', async ({ page, request }
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(190, list!.y + 20 + step * 12);
   await page.mouse.up();
-  await expect.poll(() => searches.length).toBe(1);
+  await expect.poll(() => searches.filter((search) => isFirstOfSearch(search.url)).length).toBe(1);
   expect(searches[0]!.url.searchParams.get('offset')).toBe('0');
   expect(await page.evaluate(() => (window as unknown as { sawRefreshing?: boolean }).sawRefreshing)).toBe(true);
 });

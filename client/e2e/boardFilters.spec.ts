@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Response } from '@playwright/test';
+import type { APIRequestContext, Page, Request, Response } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
 import { storeDemoSignIn } from './support/account';
@@ -17,20 +17,39 @@ interface Held {
   readonly workingHours: Record<string, string | null> | null;
 }
 
-const isCompanySearch = (response: Response) => {
-  const url = new URL(response.url());
+const isCompanySearch = (message: Request | Response) => {
+  const url = new URL(message.url());
   return url.pathname === '/api/companies/aggregated' && url.searchParams.has('centerLatitude');
 };
 
-/** The companies of the board's latest search answer, as the back end sent them. */
-function followAnswers(page: Page): { latest: Held[] } {
-  const answers = { latest: [] as Held[] };
-  page.on('response', async (response) => {
-    if (!isCompanySearch(response) || !response.ok()) return;
-    const items = ((await response.json().catch(() => ({}))) as { items?: Held[] }).items;
-    if (items && new URL(response.url()).searchParams.get('offset') === '0') answers.latest = items;
+/**
+ * The companies the board holds from its latest search, as the back end sent them: an answer from offset 0 starts
+ * the list, the rest of the search's first page and later pages append to it. `complete` tells when no answer is
+ * on its way and none is due: a full first answer is followed by the rest of its page.
+ */
+function followAnswers(page: Page): { latest: Held[]; complete: () => boolean } {
+  const latest: Held[] = [];
+  let pending = 0;
+  let restDue = true;
+  page.on('request', (request) => {
+    if (isCompanySearch(request)) pending++;
   });
-  return answers;
+  page.on('requestfailed', (request) => {
+    if (isCompanySearch(request)) pending--;
+  });
+  page.on('response', async (response) => {
+    if (!isCompanySearch(response)) return;
+    const params = new URL(response.url()).searchParams;
+    const items = response.ok() ? ((await response.json().catch(() => ({}))) as { items?: Held[] }).items : undefined;
+    if (items) {
+      const fresh = params.get('offset') === '0';
+      if (fresh) latest.splice(0, latest.length, ...items);
+      else latest.push(...items);
+      restDue = fresh && items.length >= Number(params.get('perPage'));
+    }
+    pending--;
+  });
+  return { latest, complete: () => pending === 0 && !restDue };
 }
 
 /** The list sheet, in any language: the region that holds the search field. */
@@ -48,12 +67,13 @@ const clusters = (page: Page) =>
 
 /** Starts the app signed in, as after an earlier sign-in, and waits until the board shows its first answer. */
 async function openBoard(page: Page, request: APIRequestContext): Promise<{ latest: Held[] }> {
-  const answers = followAnswers(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await storeDemoSignIn(page, request);
+  const answers = followAnswers(page);
   await page.goto('/board');
   await expect(listRows(page).first().getByRole('button').first()).toBeVisible();
+  await expect.poll(answers.complete).toBe(true);
   await page.waitForLoadState('networkidle');
   expect(answers.latest.length).toBeGreaterThan(20);
   return answers;
@@ -184,6 +204,8 @@ test.describe('in Russian', () => {
     await page.route(
       (url) => url.pathname === '/api/companies/aggregated' && url.searchParams.has('centerLatitude'),
       async (route) => {
+        // The words go to the nearest companies, which the first answer of the search brings.
+        if (new URL(route.request().url()).searchParams.get('offset') !== '0') return route.continue();
         const answer = await route.fetch();
         const body = (await answer.json()) as { items: { name: string }[] };
         let next = 0;

@@ -62,9 +62,16 @@ async function coldStartToBoard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
   await tabTo(page, /^Browse without an account$/);
+  // The rest of the search's first page and the map follow the drawn list: the board settles once they are in.
+  const restOfFirstPage = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === '/api/companies/aggregated' && url.searchParams.get('offset') === '100';
+  });
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/board$/);
   await expect(page.getByRole('list', { name: 'Restaurants' }).getByRole('button').first()).toBeVisible();
+  await restOfFirstPage;
+  await expect(page.locator('.leaflet-container')).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'Restaurants' })).toBeFocused();
 }
 

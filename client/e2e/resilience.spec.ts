@@ -120,6 +120,11 @@ test.describe('a misbehaving back end', () => {
     await openGrill(page);
     await addOne(page, 'Hummus');
     await addOne(page, 'Haydari');
+    // The offline copy installs once the board beneath has drawn its list; a restart in the middle of that download
+    // would only test the worker's registration.
+    await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 10_000))]),
+    );
     await own.restart();
     await expect(page.getByRole('heading', { name: FIXTURE_COMPANY.name }).first()).toBeVisible();
     // Taking a dish back to nothing deletes its line by the id the server gave it: it must still exist.

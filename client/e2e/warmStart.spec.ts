@@ -84,6 +84,8 @@ test('the kept list is never shown at another place', async ({ page, request, co
   for (const company of first.items.slice(0, 3)) await expect(sheet(page).getByText(company.name)).toHaveCount(0);
   release();
   await expect(sheet(page).getByText('Look what we found nearby')).toBeVisible();
+  // The rest of the first page passes the held route too.
+  await page.waitForLoadState('networkidle');
 });
 
 test.describe('the start-up search', () => {

@@ -14,8 +14,14 @@ import { initTranslations } from '@/localization/manager/i18n';
 import { LanguageManager } from '@/localization/manager/LanguageManager';
 import { TranslationProvider } from '@/localization/manager/useTranslation';
 import { configureShow } from '@/core/navigation/show/Show';
+import { INITIAL_LOCATION } from '@/core/navigation/routes';
+import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
+import { applyWebFonts } from '@/ui_kit/style/webFonts';
+import { AuthCubit, signInSettled } from '@/feature/auth/presentation/state/AuthCubit';
 import { FlavorBanner } from './FlavorBanner';
 import { ListenerLayer } from './ListenerLayer';
+import { searchBoardAtStart, windowSize } from './boardSearchAtStart';
+import { webFontsAtStart } from './webFontsAtStart';
 import { listeners } from './listeners';
 import { locator } from './locator';
 import { ScopeProvider } from '@/core/registry/scope';
@@ -53,6 +59,14 @@ export async function bootstrap(
   const locales = LanguageManager.instance.supportedLocales;
   const registry = new Registry(await locator(platform));
   const holders = new StateHolderLayer(stateHolders(platform), registry);
+  // The stored sign-in is read before the first render, on an idle thread: the router's first redirect then moves
+  // on from the splash at once, and the board's first search leaves while the shell is drawn.
+  await signInSettled(holders.get(AuthCubit));
+  if (window.location.pathname === '/') window.history.replaceState(window.history.state, '', INITIAL_LOCATION);
+  // Read before the router's first redirect replaces it.
+  const openedAt = window.location.pathname + window.location.search;
+  const stopSearch = searchBoardAtStart(holders, openedAt, windowSize);
+  const stopFonts = webFontsAtStart(holders, openedAt, firstScreenShown(pageLoaded()), () => applyWebFonts());
   const reactions = listeners();
   const app = await builder();
 
@@ -76,6 +90,8 @@ export async function bootstrap(
   );
   void platform.systemChrome.hideSplash(container);
   return () => {
+    stopSearch();
+    stopFonts();
     root.unmount();
     holders.close();
     void textSize.cancel();

@@ -13,6 +13,7 @@ import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilter
 import { boxKeptBoardFilter } from '@/feature/board/presentation/state/keptBoardFilter';
 import { boxLastListStore } from '@/feature/board/presentation/state/lastList';
 import { unattended } from './unattended';
+import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
 
 /**
  * The state-holder layer in its fixed order, each with its first calls. Nothing is created here. The holders of
@@ -30,7 +31,11 @@ export function stateHolders(platform: Platform, session: ApiSession = apiSessio
       (r) => new AuthCubit(r.get(IAuthService), session),
       (c) => unattended(c.authenticate()),
     ),
-    holder(BoardCubit, (r) => new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes))),
+    holder(
+      BoardCubit,
+      (r) =>
+        new BoardCubit(r.get(ICompanyService), boxLastListStore(platform.boxes), () => firstScreenShown(pageLoaded())),
+    ),
     holder(BoardFilterCubit, () => new BoardFilterCubit(boxKeptBoardFilter(platform.boxes))),
     holder(
       ConnCubit,

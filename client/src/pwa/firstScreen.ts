@@ -16,3 +16,9 @@ export function firstScreenShown(loaded: Promise<void>, fallbackMs = FIRST_SCREE
   const fallback = loaded.then(() => new Promise<void>((resolve) => setTimeout(resolve, fallbackMs)));
   return Promise.race([shown, fallback]);
 }
+
+/** Resolves once the page has loaded. */
+export const pageLoaded = (): Promise<void> =>
+  document.readyState === 'complete'
+    ? Promise.resolve()
+    : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));

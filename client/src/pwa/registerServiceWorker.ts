@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BUILT_FILES_CACHE, builtFiles } from './builtFiles';
-import { firstScreenShown } from './firstScreen';
+import { firstScreenShown, pageLoaded } from './firstScreen';
 
 /** The part of workbox-window's `Workbox` used here. */
 export interface UpdatableWorker {
@@ -42,11 +42,6 @@ async function keepLoadedFiles(): Promise<void> {
   // Fetched again from the HTTP cache, where the visit left them.
   await (await caches.open(BUILT_FILES_CACHE)).addAll(builtFiles(loaded, location.origin));
 }
-
-const pageLoaded = (): Promise<void> =>
-  document.readyState === 'complete'
-    ? Promise.resolve()
-    : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 
 /** A registration started offline fails at once and is not tried again this visit: it waits for the network. */
 const online = (): Promise<void> =>

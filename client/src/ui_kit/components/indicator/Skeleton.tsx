@@ -12,10 +12,10 @@ export function Skeleton({ width, height, radius = 4 }: { width: number | string
   );
 }
 
-/** Sweeps a moving highlight over its child: the loading look. */
+/** Sweeps a moving highlight over its child: the loading look, one labelled picture to assistive technology. */
 export function CardShimmer({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <div className={styles.shimmer} aria-busy="true" aria-label={label}>
+    <div className={styles.shimmer} role="img" aria-busy="true" aria-label={label}>
       {children}
     </div>
   );

@@ -17,7 +17,7 @@ import {
 import { useEnglishTexts } from '@/localization/englishTexts.fixture';
 import { setRedirectRunner } from '@/core/navigation/nav';
 import { Show } from '@/core/navigation/show/Show';
-import { AuthCubit } from './AuthCubit';
+import { AuthCubit, signInSettled } from './AuthCubit';
 import { AuthState } from './AuthState';
 
 type Call = () => Promise<HttpResponse>;
@@ -100,6 +100,30 @@ describe('AuthCubit.authenticate', () => {
     store.failure = new Error('keychain locked');
     await expect(cubit.authenticate()).rejects.toThrow('keychain locked');
     expect(statuses()).toEqual([AuthStatus.authenticating, AuthStatus.unauthenticated]);
+  });
+});
+
+describe('signInSettled', () => {
+  it.each([
+    ['a stored token', 'tok-stored'],
+    ['none', undefined],
+  ])('resolves once the stored sign-in has been read, with %s', async (_case, stored) => {
+    const { cubit, store } = setup();
+    if (stored) store.values.set('token', stored);
+    let settled = false;
+    const waiting = signInSettled(cubit).then(() => (settled = true));
+    cubit.emit(cubit.state.copyWith({ status: AuthStatus.authenticating }));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await cubit.authenticate();
+    await waiting;
+    expect(cubit.state.status).toBe(stored ? AuthStatus.authenticated : AuthStatus.unauthenticated);
+  });
+
+  it('resolves at once when the status has settled already', async () => {
+    const { cubit } = setup();
+    cubit.emit(cubit.state.copyWith({ status: AuthStatus.unauthenticated }));
+    await expect(signInSettled(cubit)).resolves.toBeUndefined();
   });
 });
 

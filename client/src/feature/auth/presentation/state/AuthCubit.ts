@@ -21,6 +21,19 @@ const PASSWORD_IS_NOT_VALID = 'password_is_not_valid';
 
 type UserField = 'email' | 'password' | 'name' | 'firstName' | 'lastName' | 'phoneNumber' | 'dialCode';
 
+/** Resolves once the stored sign-in has been read: the status is neither initial nor being read. */
+export function signInSettled(auth: AuthCubit): Promise<void> {
+  const settled = () => auth.state.status !== AuthStatus.initial && auth.state.status !== AuthStatus.authenticating;
+  if (settled()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = auth.subscribe(() => {
+      if (!settled()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Who is signed in, the data the sign-in journey collects, and the bearer token kept in step with the stored one. */
 export class AuthCubit extends StateHolder<AuthState> {
   private readonly stopWatchingSession: () => void;

@@ -4,6 +4,8 @@ import { token } from '@/core/registry/registry';
 
 /** The widest search the back end is asked for, whatever the map shows. */
 export const MAX_RADIUS_METERS = 70000;
+/** The companies a page of a search holds, unless the caller asks for fewer. */
+export const PAGE_SIZE = 1000;
 
 /** Raw company calls; failures propagate as the API client raises them. */
 export interface ICompanyRepo {
@@ -12,6 +14,7 @@ export interface ICompanyRepo {
     offset: number,
     latitude: number,
     longitude: number,
+    perPage?: number,
   ): Promise<HttpResponse>;
   getCompany(companyId: string): Promise<HttpResponse>;
   getReviews(companyId: string, offset: number): Promise<HttpResponse>;
@@ -21,14 +24,20 @@ export const ICompanyRepo = token<ICompanyRepo>('ICompanyRepo');
 export class CompanyRepo implements ICompanyRepo {
   constructor(private readonly client: DioClient) {}
 
-  getCompaniesByLocation(radiusMeters: number, offset: number, latitude: number, longitude: number) {
+  getCompaniesByLocation(
+    radiusMeters: number,
+    offset: number,
+    latitude: number,
+    longitude: number,
+    perPage = PAGE_SIZE,
+  ) {
     return this.client.get('/companies/aggregated', {
       onlyWithAddress: true,
       centerLatitude: latitude,
       centerLongitude: longitude,
       radiusMeters: Math.min(radiusMeters, MAX_RADIUS_METERS),
       offset,
-      perPage: 1000,
+      perPage,
     });
   }
 

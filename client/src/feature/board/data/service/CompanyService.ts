@@ -11,6 +11,7 @@ export interface ICompanyService {
     offset: number,
     latitude: number,
     longitude: number,
+    perPage?: number,
   ): Promise<Result<readonly Company[]>>;
   getCompany(companyId: string): Promise<Result<Company>>;
   getReviews(companyId: string, offset: number): Promise<Result<readonly Review[]>>;
@@ -29,9 +30,9 @@ function readItems(record: string, data: unknown): readonly unknown[] {
 export class CompanyService implements ICompanyService {
   constructor(private readonly repo: ICompanyRepo) {}
 
-  getCompaniesByLocation(radiusMeters: number, offset: number, latitude: number, longitude: number) {
+  getCompaniesByLocation(radiusMeters: number, offset: number, latitude: number, longitude: number, perPage?: number) {
     return guard(async () => {
-      const { data } = await this.repo.getCompaniesByLocation(radiusMeters, offset, latitude, longitude);
+      const { data } = await this.repo.getCompaniesByLocation(radiusMeters, offset, latitude, longitude, perPage);
       return readItems('Company', data).map((item) => Company.fromJson(item));
     });
   }

@@ -2,24 +2,29 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { GeoPoint } from '@/core/model/GeoPoint';
 import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
-import { CompanyRepo } from '@/feature/board/data/repo/CompanyRepo';
+import { CompanyRepo, PAGE_SIZE } from '@/feature/board/data/repo/CompanyRepo';
 import { CompanyService } from '@/feature/board/data/service/CompanyService';
 import { fakeBackend, ok, type Route, status } from '@/test/fakeBackend';
 import { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardCubit } from './BoardCubit';
+import { FIRST_PAGE_SIZE } from './searchPages';
 import type { BoardState } from './BoardState';
 
 const companies = (...ids: string[]) => ok({ items: ids.map((id) => ({ id, name: `Company ${id}` })) });
 
 /** A board over the real service and repository; each request takes the next queued answer. */
 function board(...answers: Route[]) {
+  return boardWaitingForRest(() => Promise.resolve(), ...answers);
+}
+
+function boardWaitingForRest(restWaitsFor: () => Promise<void>, ...answers: Route[]) {
   const queue = [...answers];
   const { client, calls } = fakeBackend((request) => {
     const next = queue.shift();
     if (!next) throw new Error(`unexpected request ${request.path}`);
     return next(request);
   });
-  const cubit = new BoardCubit(new CompanyService(new CompanyRepo(client)));
+  const cubit = new BoardCubit(new CompanyService(new CompanyRepo(client)), undefined, restWaitsFor);
   const states: BoardState[] = [];
   cubit.subscribe((state) => states.push(state));
   const query = (i: number) => Object.fromEntries(calls[i]?.query ?? []);
@@ -120,6 +125,87 @@ describe('BoardCubit.getCompanies', () => {
     releaseSlow();
     await slow;
     expect(ids()).toEqual(['a', 'fast', 'slow']);
+  });
+});
+
+describe('the first page of a search and its rest', () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `c${from + i}`);
+  const page = (i: number, query: (i: number) => Record<string, string>) => [query(i).offset, query(i).perPage];
+
+  function gated() {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    return { gate: () => gate, open: () => open() };
+  }
+
+  it('draws the list from a short first answer, then appends the rest of the first page once let through', async () => {
+    const { gate, open } = gated();
+    const { cubit, calls, query, ids } = boardWaitingForRest(
+      gate,
+      () => companies(...range(0, FIRST_PAGE_SIZE)),
+      () => companies(...range(FIRST_PAGE_SIZE, PAGE_SIZE)),
+    );
+    const search = cubit.getCompanies({ isRefresh: true });
+    await vi.waitFor(() => expect(cubit.state.boardStatus).toBe(BoardStatus.loaded));
+    expect([calls.length, ids().length]).toEqual([1, FIRST_PAGE_SIZE]);
+    expect(page(0, query)).toEqual(['0', String(FIRST_PAGE_SIZE)]);
+    open();
+    await search;
+    expect(page(1, query)).toEqual([String(FIRST_PAGE_SIZE), String(PAGE_SIZE - FIRST_PAGE_SIZE)]);
+    expect(ids()).toEqual(range(0, PAGE_SIZE));
+  });
+
+  it('asks for nothing more after a short first answer', async () => {
+    const { cubit, calls, ids } = board(() => companies('a', 'b'));
+    await cubit.getCompanies({ isRefresh: true });
+    expect([calls.length, ids()]).toEqual([1, ['a', 'b']]);
+  });
+
+  it('lets a later page wait for the rest, then asks from what the list holds', async () => {
+    const { gate, open } = gated();
+    const { cubit, query, ids } = boardWaitingForRest(
+      gate,
+      () => companies(...range(0, FIRST_PAGE_SIZE)),
+      () => companies(...range(FIRST_PAGE_SIZE, PAGE_SIZE)),
+      () => companies('later'),
+    );
+    const search = cubit.getCompanies({ isRefresh: true });
+    await vi.waitFor(() => expect(ids()).toHaveLength(FIRST_PAGE_SIZE));
+    const more = cubit.getCompanies();
+    open();
+    await Promise.all([search, more]);
+    expect(page(2, query)).toEqual([String(PAGE_SIZE), String(PAGE_SIZE)]);
+    expect(ids()).toEqual([...range(0, PAGE_SIZE), 'later']);
+  });
+
+  it('drops the rest of a search that a newer one has replaced', async () => {
+    const { gate, open } = gated();
+    const { cubit, calls, ids } = boardWaitingForRest(
+      gate,
+      () => companies(...range(0, FIRST_PAGE_SIZE)),
+      () => companies('elsewhere'),
+    );
+    const first = cubit.getCompanies({ isRefresh: true });
+    await vi.waitFor(() => expect(ids()).toHaveLength(FIRST_PAGE_SIZE));
+    await cubit.getCompanies({ isRefresh: true });
+    open();
+    await first;
+    expect([calls.length, ids()]).toEqual([2, ['elsewhere']]);
+  });
+});
+
+describe('BoardCubit.searchArea', () => {
+  it('searches the area and holds it as the last search, in flight until answered', async () => {
+    let answer = () => {};
+    const { cubit, query } = board(() => new Promise((resolve) => (answer = () => resolve(companies('a')))));
+    const area = { center: { latitude: 39.92, longitude: 32.85 }, radiusMeters: 13_000 };
+    expect([cubit.lastSearch, cubit.searchInFlight]).toEqual([null, null]);
+    const search = cubit.searchArea(area);
+    expect([cubit.lastSearch, cubit.searchInFlight]).toEqual([area, area]);
+    await vi.waitFor(() => expect(query(0)).toMatchObject({ centerLatitude: '39.92', radiusMeters: '13000' }));
+    answer();
+    await search;
+    expect([cubit.lastSearch, cubit.searchInFlight]).toEqual([area, null]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Err } from '@/core/data_exception/Err';
-import { fold } from '@/core/data_exception/Result';
-import type { GeoPoint } from '@/core/model/GeoPoint';
+import { fold, type Result } from '@/core/data_exception/Result';
+import { GeoPoint, type PointLike } from '@/core/model/GeoPoint';
 import { StateHolder } from '@/core/state/StateHolder';
 import { Show } from '@/core/navigation/show/Show';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
@@ -10,49 +10,115 @@ import type { ICompanyService } from '@/feature/board/data/service/CompanyServic
 import type { OrderStatus } from '@/domain/order/OrderStatus';
 import { BoardState } from './BoardState';
 import { type LastList, lastListFor, type LastListStore } from './lastList';
+import { FIRST_PAGE, laterPage, type PageRequest, restOfFirstPage } from './searchPages';
+
+/** The area a search asks about. */
+export interface SearchArea {
+  readonly center: PointLike;
+  readonly radiusMeters: number;
+}
 
 /** The board: companies around the current search point and the company the guest has opened. */
 export class BoardCubit extends StateHolder<BoardState> {
   /** The list kept from the last visit, read once; none once a first answer has arrived. */
   private lastList: Promise<LastList | undefined> | undefined;
+  /** Counts the searches that replace the list, so that an older one's rest is not appended to a newer list. */
+  private searches = 0;
+  /** The rest of the latest search's first page while it is on its way: a later page waits for it. */
+  private restOnItsWay: Promise<void> | undefined;
+  private sent: { readonly area: SearchArea; answered: boolean } | undefined;
 
+  /**
+   * `restWaitsFor`: what the rest of a first page waits for before it is asked for (the first screen drawn, so that
+   * reading it does not hold up the list drawn from the first answer).
+   */
   constructor(
     private readonly service: ICompanyService,
     private readonly lastListStore?: LastListStore,
+    private readonly restWaitsFor: () => Promise<void> = () => Promise.resolve(),
   ) {
     super(BoardState.initial);
     this.lastList = lastListStore?.load().catch(() => undefined);
   }
 
   /**
-   * Fetches a page of companies around the current point: a refresh (or an empty list) replaces the list,
-   * otherwise the page is appended. A failure keeps the list and is remembered until the next search succeeds;
-   * either way the list ends `loaded`. Until the first answer arrives, the list kept from the last visit stands in
-   * when it was kept for the same place.
+   * Fetches companies around the current point: a refresh (or an empty list) replaces the list with a short first
+   * answer and then appends the rest of the first page; otherwise the next page is appended, after that rest. A
+   * failure keeps the list and is remembered until the next search succeeds; either way the list ends `loaded`.
+   * Until the first answer arrives, the list kept from the last visit stands in when it was kept for the same place.
    */
   async getCompanies({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const { companyList, radiusMeters, currentLocation, showsLastList } = this.state;
+    if (!isRefresh) await this.restOnItsWay;
+    const { companyList, showsLastList } = this.state;
+    const area = { center: this.state.currentLocation, radiusMeters: this.state.radiusMeters };
     // The kept list is a stand-in: more is never appended to it.
     const offset = isRefresh || showsLastList ? 0 : companyList.length;
-    const answer = this.service.getCompaniesByLocation(
-      radiusMeters,
-      offset,
-      currentLocation.latitude,
-      currentLocation.longitude,
-    );
-    if (offset === 0) await this.standIn(currentLocation);
+    if (offset !== 0) {
+      this.settle(await this.fetch(area, laterPage(offset)), { append: true });
+      return;
+    }
+    const search = ++this.searches;
+    const answer = this.fetch(area, FIRST_PAGE);
+    await this.standIn(area.center);
+    const first = await answer;
+    this.settle(first, { append: false, keptFor: area.center });
+    const rest = first.ok ? restOfFirstPage(first.value.length) : null;
+    if (!rest) return;
+    // A newer search replaces the list: the rest of this one is not appended to it.
+    const current = () => this.searches === search;
+    const following = this.restWaitsFor().then(async () => {
+      if (!current()) return;
+      const more = await this.fetch(area, rest);
+      if (current()) this.settle(more, { append: true });
+    });
+    this.restOnItsWay = following;
+    await following;
+    if (this.restOnItsWay === following) this.restOnItsWay = undefined;
+  }
+
+  /**
+   * Searches `area`, replacing the list. The area is remembered as the one searched last, and as in flight until its
+   * answer (both of its requests) has come, whoever sent it.
+   */
+  searchArea(area: SearchArea): Promise<void> {
+    const sent = { area, answered: false };
+    this.sent = sent;
+    this.updateLocation(new GeoPoint(area.center), area.radiusMeters);
+    return this.getCompanies({ isRefresh: true }).finally(() => {
+      sent.answered = true;
+    });
+  }
+
+  /** The area searched last, answered or not; none before the first search through `searchArea`. */
+  get lastSearch(): SearchArea | null {
+    return this.sent?.area ?? null;
+  }
+
+  /** The area searched last while its answer has not come. */
+  get searchInFlight(): SearchArea | null {
+    return this.sent && !this.sent.answered ? this.sent.area : null;
+  }
+
+  private fetch({ center, radiusMeters }: SearchArea, { offset, perPage }: PageRequest) {
+    return this.service.getCompaniesByLocation(radiusMeters, offset, center.latitude, center.longitude, perPage);
+  }
+
+  /** Lands an answer on the state current when it arrives (overlapping fetches each do). */
+  private settle(
+    result: Result<readonly Company[]>,
+    { append, keptFor }: { append: boolean; keptFor?: GeoPoint },
+  ): void {
     const failed = fold(
-      await answer,
+      result,
       (err) => {
         this.dropLastList();
         this.onErr(err);
         return true;
       },
       (companies) => {
-        // Overlapping fetches each land on the state current when their answer arrives.
-        const next = offset !== 0 ? [...this.state.companyList, ...companies] : companies;
+        const next = append ? [...this.state.companyList, ...companies] : companies;
         this.emit(this.state.copyWith({ companyList: next, showsLastList: false }));
-        if (offset === 0) this.keep(currentLocation, companies);
+        if (keptFor) this.keep(keptFor, companies);
         return false;
       },
     );
@@ -60,7 +126,7 @@ export class BoardCubit extends StateHolder<BoardState> {
   }
 
   /** Shows the kept list while nothing has been received, if it was kept for `center`; drops it otherwise. */
-  private async standIn(center: GeoPoint): Promise<void> {
+  private async standIn(center: PointLike): Promise<void> {
     const waiting = this.lastList;
     if (!waiting) return;
     const kept = lastListFor(await waiting, center);
@@ -75,7 +141,7 @@ export class BoardCubit extends StateHolder<BoardState> {
   }
 
   /** From the first answer on, the kept list is the latest answer's beginning, for the next start. */
-  private keep(center: GeoPoint, companies: readonly Company[]): void {
+  private keep(center: PointLike, companies: readonly Company[]): void {
     this.lastList = undefined;
     void this.lastListStore?.save(center, companies).catch(() => undefined);
   }

@@ -5,7 +5,8 @@ import { LocationCubit } from '@/core/state/LocationCubit';
 import { Debounce } from '@/core/util/Debounce';
 import { BoardStatus } from '@/feature/board/data/model/BoardStatus';
 import type { Company } from '@/domain/company/Company';
-import { BoardCubit } from '@/feature/board/presentation/state/BoardCubit';
+import { BoardCubit, type SearchArea } from '@/feature/board/presentation/state/BoardCubit';
+import type { BoardState } from '@/feature/board/presentation/state/BoardState';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { markFirstScreenShown } from '@/pwa/firstScreen';
@@ -25,10 +26,11 @@ import styles from './BoardPage.module.css';
 import { useBoardLabels } from './boardLabels';
 import type { SheetController } from './DraggableSheet';
 import { ShownBoardScope, ShownMapWidget } from './filter/ShownBoardScope';
+import { MapLoadBoundary } from './MapLoadBoundary';
 import type { MapCamera } from './MapWidget';
 import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
-import { isKnownPosition, type SearchArea, searchTiming, startUpArea } from './startUpSearch';
+import { isKnownPosition, searchTiming, startUpArea } from './startUpSearch';
 
 // The pager brings the carousel library: it loads with the first marker tapped, not with the board.
 const RestaurantCardListModal = lazy(() =>
@@ -52,9 +54,10 @@ export function BoardPage() {
   const [compact, setCompact] = useState(true);
   const [pager, setPager] = useState<readonly Company[] | null>(null);
   const [clusterOpen, setClusterOpen] = useState(false);
-  // The map loads once the first answer is in, so that the two do not share a phone's network; without a known
-  // position no search can leave before the map, which then loads after a short wait for a fix.
-  const [mapLoads, setMapLoads] = useState(() => board.state.boardStatus === BoardStatus.loaded);
+  // The map loads once the first answer's list is drawn, so that the two share neither a phone's network nor the
+  // frame that draws the list; without a known position no search can leave before the map, which then loads after
+  // a short wait for a fix.
+  const [mapLoads, setMapLoads] = useState(false);
 
   const camera = useRef<MapCamera | null>(null);
   const sheet = useRef<SheetController>(null);
@@ -66,30 +69,17 @@ export function BoardPage() {
   const movement = useRef(new Debounce(MOVE_DEBOUNCE_MS));
   const initialised = useRef(false);
   const userMovedMap = useRef(false);
-  const searched = useRef(false);
-  const inFlight = useRef<SearchArea | null>(null);
-  const lastSent = useRef<SearchArea | null>(null);
 
-  const search = useCallback(
-    (next: SearchArea) => {
-      searched.current = true;
-      inFlight.current = next;
-      lastSent.current = next;
-      board.updateLocation(new GeoPoint(next.center), next.radiusMeters);
-      void board.getCompanies({ isRefresh: true }).finally(() => {
-        if (inFlight.current === next) inFlight.current = null;
-      });
-    },
-    [board],
-  );
+  const search = useCallback((next: SearchArea) => void board.searchArea(next), [board]);
 
   // Once the device's position is known the start-up search leaves for the view the map opens with, without waiting
-  // for the map; the map, once ready, sends nothing more for that same view.
+  // for the map (unless the start sent it before the board was drawn); the map, once ready, sends nothing more for
+  // that same view.
   useEffect(() => {
     const view = root.current;
     if (!view) return;
     const sendStartUp = () => {
-      if (searched.current || initialised.current) return;
+      if (board.lastSearch || initialised.current) return;
       const { width, height } = view.getBoundingClientRect();
       const area = startUpArea(location.state.position, START_ZOOM, { width, height });
       if (area) search(area);
@@ -102,7 +92,7 @@ export function BoardPage() {
       resize.disconnect();
       unsubscribe();
     };
-  }, [location, search]);
+  }, [board, location, search]);
 
   const onReady = useCallback(
     (ready: MapCamera) => {
@@ -134,11 +124,11 @@ export function BoardPage() {
       if (!outcome.fetch) return;
       const next: SearchArea = { center, radiusMeters };
       const timing = searchTiming({
-        searched: searched.current,
+        searched: board.lastSearch !== null,
         hasGesture,
         positionKnown: isKnownPosition(location.state.position),
-        inFlight: inFlight.current,
-        lastSent: lastSent.current,
+        inFlight: board.searchInFlight,
+        lastSent: board.lastSearch,
         next,
       });
       if (timing === 'debounced') {
@@ -149,26 +139,37 @@ export function BoardPage() {
       movement.current.dispose();
       if (timing === 'now') search(next);
     },
-    [location, search],
+    [board, location, search],
   );
 
   // Once the first answer's list is drawn, the map and the offline copy may download without slowing it down.
-  useEffect(
-    () =>
-      board.subscribe((state) => {
-        if (state.boardStatus !== BoardStatus.loaded) return;
-        setMapLoads(true);
-        requestAnimationFrame(() => setTimeout(markFirstScreenShown));
-      }),
-    [board],
-  );
+  useEffect(() => {
+    let frame = 0;
+    let drawn: ReturnType<typeof setTimeout> | undefined;
+    const onState = (state: BoardState) => {
+      if (state.boardStatus !== BoardStatus.loaded || frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        drawn = setTimeout(() => {
+          setMapLoads(true);
+          markFirstScreenShown();
+        });
+      });
+    };
+    onState(board.state);
+    const unsubscribe = board.subscribe(onState);
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      clearTimeout(drawn);
+    };
+  }, [board]);
   useEffect(() => {
     if (mapLoads) return;
     const wait = setTimeout(() => {
-      if (!searched.current) setMapLoads(true);
+      if (!board.lastSearch) setMapLoads(true);
     }, MAP_WAITS_FOR_FIX_MS);
     return () => clearTimeout(wait);
-  }, [mapLoads]);
+  }, [board, mapLoads]);
 
   const onBottomSheetDrag = useCallback((size: number, initialSize: number) => {
     if (navBarOpenAt(size)) NavBarState.open();
@@ -207,21 +208,23 @@ export function BoardPage() {
       <button type="button" className={styles.skipLink} onClick={skipToList}>
         {labels.skipToList}
       </button>
-      <Suspense fallback={<div className={styles.mapPending} />}>
-        {mapLoads ? (
-          <ShownMapWidget
-            compact={compact}
-            initialCenter={initialCenter}
-            devicePosition={devicePosition}
-            onReady={onReady}
-            onPositionChange={onPositionChange}
-            onMarkerTap={onMarkerTap}
-            onClusterTap={onClusterTap}
-          />
-        ) : (
-          <div className={styles.mapPending} />
-        )}
-      </Suspense>
+      <MapLoadBoundary fallback={<div className={styles.mapPending} />}>
+        <Suspense fallback={<div className={styles.mapPending} />}>
+          {mapLoads ? (
+            <ShownMapWidget
+              compact={compact}
+              initialCenter={initialCenter}
+              devicePosition={devicePosition}
+              onReady={onReady}
+              onPositionChange={onPositionChange}
+              onMarkerTap={onMarkerTap}
+              onClusterTap={onClusterTap}
+            />
+          ) : (
+            <div className={styles.mapPending} />
+          )}
+        </Suspense>
+      </MapLoadBoundary>
       <div ref={dimming} className={styles.dimming} aria-hidden="true" />
       <RestaurantListModal onDrag={onBottomSheetDrag} controller={sheet} scrollController={listScroll} />
       {pager && (

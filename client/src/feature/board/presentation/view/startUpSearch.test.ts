@@ -3,10 +3,10 @@ import * as L from 'leaflet';
 import { describe, expect, it } from 'vitest';
 import { defaultLatitude, defaultLongitude } from '@/core/state/LocationState';
 import { searchRadiusMeters } from '@/core/util/geodesy';
+import type { SearchArea } from '@/feature/board/presentation/state/BoardCubit';
 import {
   isKnownPosition,
   sameArea,
-  type SearchArea,
   type SearchContext,
   searchTiming,
   startUpArea,

@@ -1,12 +1,7 @@
 import { defaultLatitude, defaultLongitude } from '@/core/state/LocationState';
 import type { PointLike } from '@/core/model/GeoPoint';
 import { distanceMeters, searchRadiusMeters } from '@/core/util/geodesy';
-
-/** The area a search asks about. */
-export interface SearchArea {
-  readonly center: PointLike;
-  readonly radiusMeters: number;
-}
+import type { SearchArea } from '@/feature/board/presentation/state/BoardCubit';
 
 /** `now`: sent at once; `debounced`: through the movement debounce; `skip`: a search of that spot is on its way. */
 export type SearchTiming = 'now' | 'debounced' | 'skip';
