@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ionicTreeShaking } from './build/ionicTreeShaking.ts';
 import { precacheSelection } from './src/pwa/build/precachePlugin.ts';
 import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
@@ -34,6 +35,7 @@ const precache = precacheSelection(
 export default defineConfig({
   plugins: [
     react(),
+    ionicTreeShaking(),
     precache.plugin,
     startPreload((id) => START_IMPORTS.test(id)),
     VitePWA({
@@ -81,11 +83,5 @@ export default defineConfig({
   server: { proxy: { '/api': apiTarget } },
   build: {
     target: 'es2022',
-    rolldownOptions: {
-      // Ionic's package declares no side-effect-free modules; without this every component is bundled.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(id),
-      },
-    },
   },
 });
