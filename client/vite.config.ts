@@ -7,7 +7,6 @@ import { ionicTreeShaking } from './build/ionicTreeShaking.ts';
 import { precacheSelection } from './src/pwa/build/precachePlugin.ts';
 import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
-import { startPreload } from './src/pwa/build/startPreload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
@@ -20,14 +19,9 @@ const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
  * is drawn. Everything else is kept the first time it is used.
  */
 const PRECACHED_MODULES =
-  /\/src\/(?:feature\/(?:board\/presentation\/view\/(?:BoardPage|RestauranClusterListModal|filter\/CuisineSheet)|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|app\/(?:laterHolders\.tsx|laterServices\.ts)|app\/show\/OverlayHost\.tsx|pwa\/registerServiceWorker\.ts|core\/platform\/scanner\/createQrScanner\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
+  /\/src\/(?:feature\/(?:board\/presentation\/view\/(?:RestauranClusterListModal|filter\/CuisineSheet)|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|app\/(?:laterHolders\.tsx|laterServices\.ts)|app\/show\/OverlayHost\.tsx|pwa\/registerServiceWorker\.ts|core\/platform\/scanner\/createQrScanner\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
 /** The text font in the subsets the four languages are written in, every weight the screens use. */
 const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
-/**
- * What a start imports lazily and would otherwise ask for one after another: the board, the first screen of a guest
- * signed in. (The web build calls no platform plugin's web part at the start: it reads the browser itself.)
- */
-const START_IMPORTS = /\/src\/feature\/board\/presentation\/view\/BoardPage\.tsx$/;
 const precache = precacheSelection(
   (id) => PRECACHED_MODULES.test(id),
   (file) => PRECACHED_FONTS.test(file),
@@ -38,7 +32,6 @@ export default defineConfig({
     react(),
     ionicTreeShaking(),
     precache.plugin,
-    startPreload((id) => START_IMPORTS.test(id)),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',
