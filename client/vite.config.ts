@@ -3,10 +3,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ionicTreeShaking } from './build/ionicTreeShaking.ts';
 import { precacheSelection } from './src/pwa/build/precachePlugin.ts';
 import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
-import { startPreload } from './src/pwa/build/startPreload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
@@ -14,18 +14,14 @@ const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
 /**
  * The code kept for offline starts besides the start itself: the tab roots and the first screens of a guest
  * (onboarding and its e-mail step, a restaurant's page), the state holders, services and table-code scanner
- * they load on their first use, and the icon glyphs the start loads once it is drawn. Everything else is kept the
- * first time it is used.
+ * they load on their first use, the board's sheets that come on first use (a cluster's list, the cuisines), the
+ * worker's registration every start loads after the page, and the overlays and icon glyphs the start loads once it
+ * is drawn. Everything else is kept the first time it is used.
  */
 const PRECACHED_MODULES =
-  /\/src\/(?:feature\/(?:board\/presentation\/view\/BoardPage|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|app\/(?:laterHolders\.tsx|laterServices\.ts)|core\/platform\/scanner\/createQrScanner\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
+  /\/src\/(?:feature\/(?:board\/presentation\/view\/(?:RestauranClusterListModal|filter\/CuisineSheet)|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|app\/(?:laterHolders\.tsx|laterServices\.ts)|app\/show\/OverlayHost\.tsx|pwa\/registerServiceWorker\.ts|core\/platform\/scanner\/createQrScanner\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
 /** The text font in the subsets the four languages are written in, every weight the screens use. */
 const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
-/**
- * What a start imports lazily and would otherwise ask for one after another: the board, the first screen of a guest
- * signed in. (The web build calls no platform plugin's web part at the start: it reads the browser itself.)
- */
-const START_IMPORTS = /\/src\/feature\/board\/presentation\/view\/BoardPage\.tsx$/;
 const precache = precacheSelection(
   (id) => PRECACHED_MODULES.test(id),
   (file) => PRECACHED_FONTS.test(file),
@@ -34,8 +30,8 @@ const precache = precacheSelection(
 export default defineConfig({
   plugins: [
     react(),
+    ionicTreeShaking(),
     precache.plugin,
-    startPreload((id) => START_IMPORTS.test(id)),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'prompt',
@@ -81,11 +77,5 @@ export default defineConfig({
   server: { proxy: { '/api': apiTarget } },
   build: {
     target: 'es2022',
-    rolldownOptions: {
-      // Ionic's package declares no side-effect-free modules; without this every component is bundled.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(id),
-      },
-    },
   },
 });

@@ -11,7 +11,7 @@ export default defineConfig({
       {
         resolve: { alias },
         define,
-        test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts'] },
+        test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts', 'build/**/*.test.ts'] },
       },
       {
         resolve: { alias },

@@ -36,7 +36,7 @@ const test = base.extend<object, { dev: DevServer }>({
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
     async ({}, use) => {
       const copy = mkdtempSync(path.join(clientDir, '.hot-reload-'));
-      for (const entry of ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', '.env']) {
+      for (const entry of ['src', 'build', 'public', 'index.html', 'vite.config.ts', 'package.json', '.env']) {
         cpSync(path.join(clientDir, entry), path.join(copy, entry), { recursive: true });
       }
       const tsconfig = JSON.parse(readFileSync(path.join(clientDir, 'tsconfig.json'), 'utf8')) as { extends?: string };

@@ -139,7 +139,8 @@ test('from a cold start the keyboard reaches a restaurant from the list, orders 
   await tabTo(page, /^Pay$/);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/board\/confirmPreOrder$/);
-  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+  // By name: the page left keeps its heading until the new one has slid in.
+  await expect(page.getByRole('heading', { level: 1, name: 'Pre-order details' })).toBeFocused();
   await settleAnimations(page);
   await tabTo(page, /^Send request$/);
   await page.keyboard.press('Enter');

@@ -4,7 +4,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { App } from './app/App';
 import { bootstrap } from './app/bootstrap';
-import { registerServiceWorker } from './pwa/registerServiceWorker';
+import { pageLoaded } from './pwa/firstScreen';
 
 new FlavorConfig({
   name: buildSettings.flavor || undefined,
@@ -15,4 +15,7 @@ new FlavorConfig({
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 void bootstrap(() => <App />, container);
-void registerServiceWorker();
+// The worker waits for the first screen anyway: its code comes after the page's load.
+void pageLoaded()
+  .then(() => import('./pwa/registerServiceWorker'))
+  .then(({ registerServiceWorker }) => registerServiceWorker());

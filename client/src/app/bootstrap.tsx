@@ -43,8 +43,9 @@ function installErrorHook(win: Window): void {
 export async function bootstrap(
   builder: () => ReactElement | Promise<ReactElement>,
   container: HTMLElement,
-  platform: Platform = createPlatform(),
+  platformReady: Platform | Promise<Platform> = createPlatform(),
 ): Promise<() => void> {
+  const platform = await platformReady;
   installErrorHook(window);
   StateHolder.observer = logObserver;
   configureShow({ launcher: platform.launcher });

@@ -5,6 +5,8 @@ import { LocaleAppUpdate } from './locale_keys/LocaleAppUpdate';
 import { LocaleAuth } from './locale_keys/LocaleAuth';
 import { LocaleBoard } from './locale_keys/LocaleBoard';
 import { LocaleCart } from './locale_keys/LocaleCart';
+import { LocaleCompany } from './locale_keys/LocaleCompany';
+import { LocaleErrors } from './locale_keys/LocaleErrors';
 import { LocaleMenu } from './locale_keys/LocaleMenu';
 import { LocaleProfile } from './locale_keys/LocaleProfile';
 import { LocaleQrPage } from './locale_keys/LocaleQrPage';
@@ -58,6 +60,8 @@ describe('the key classes', () => {
     LocaleAuth,
     LocaleBoard,
     LocaleCart,
+    LocaleCompany,
+    LocaleErrors,
     LocaleMenu,
     LocaleProfile,
     LocaleQrPage,

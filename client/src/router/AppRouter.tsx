@@ -1,5 +1,3 @@
-import { App as NativeApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import {
   type AnimationBuilder,
   createAnimation,
@@ -14,6 +12,7 @@ import { useCubit } from '@/core/registry/scope';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import styles from './AppRouter.module.css';
 import { installBackButton } from '@/core/navigation/backButton';
+import { nativeShell } from '@/core/platform/nativeShell';
 import {
   canPop,
   type CurrentLocation,
@@ -45,7 +44,7 @@ function historyDepth(): number {
 
 function leaveApp(): void {
   // Android sends the app to the background at its first page; other platforms have no back button.
-  if (Capacitor.getPlatform() === 'android') void NativeApp.minimizeApp();
+  if (nativeShell() === 'android') void import('@capacitor/app').then(({ App }) => App.minimizeApp());
 }
 
 /**

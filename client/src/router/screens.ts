@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, lazy } from 'react';
 import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
+import { BoardPage } from '@/feature/board/presentation/view/BoardPage';
 import { routeAt, splitLocation } from '@/core/navigation/location';
 import { routes, type RouteName } from '@/core/navigation/routes';
 import { useLaterEntries } from '@/core/registry/scope';
@@ -15,12 +16,13 @@ import type { FirstRoute, LaterRoute, ScreenModule } from './laterScreens';
  * that the start does not carry their addresses and their files' lists.
  */
 const firstLoaders: Readonly<Record<FirstRoute, () => ScreenModule>> = {
-  // The first screen of every start comes with the app rather than after it.
+  // The first screens of a start come with the app rather than after it: the splash, and the board it leads to for
+  // a guest signed in, whose many small modules shared with other screens would otherwise come as as many files.
   Splash: () => Promise.resolve({ default: SplashPage }),
   Onboarding: () =>
     import('@/feature/auth/presentation/view/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
   EmailPage: () => import('@/feature/auth/presentation/view/EmailPage').then((m) => ({ default: m.EmailPage })),
-  Board: () => import('@/feature/board/presentation/view/BoardPage').then((m) => ({ default: m.BoardPage })),
+  Board: () => Promise.resolve({ default: BoardPage }),
   RestaurantMain: () =>
     import('@/feature/restaurant/presentation/view/RestaurantMainPage').then((m) => ({
       default: m.RestaurantMainPage,

@@ -1,10 +1,9 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { installOverlayBackButton } from '@/core/navigation/backButton';
-import { rootOverlays } from '@/core/navigation/show/hosts';
 import { focusInto, makeOthersInert, nameAfterHeading, trapTab } from './overlayFocus';
 import { OverlayFrame } from './OverlayFrame';
-import { OverlayStack, type OverlayEntry } from '@/core/navigation/show/OverlayStack';
+import type { OverlayEntry, OverlayStack } from '@/core/navigation/show/OverlayStack';
 import styles from './overlay.module.css';
 
 /** The overlay that a tap outside, Escape or the back button closes: the newest, unless it is loading or going. */
@@ -103,17 +102,12 @@ function useOverlayFocus(entries: readonly OverlayEntry[], layer: RefObject<HTML
   );
 }
 
-/** Puts the sheets, dialogs and loading overlays asked for through `Show` on screen; fills `rootOverlays`. */
-export function OverlayHost() {
-  const [stack] = useState(() => new OverlayStack());
+/**
+ * Puts the sheets, dialogs and loading overlays of `stack` on screen. Mounted by `OverlayLayer` once the first
+ * overlay is asked for; overlays asked for before then are on the stack already and show at once.
+ */
+export function OverlayHost({ stack }: { stack: OverlayStack }) {
   const layer = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    rootOverlays.attach(stack);
-    return () => {
-      rootOverlays.detach(stack);
-      stack.settleAll();
-    };
-  }, [stack]);
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
   useOverlayKeys(stack, layer);
   useOverlayFocus(entries, layer);

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackButton } from '@/core/navigation/backButton';
 import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
+import { loadOverlayView } from './overlayView';
 import { ShowHost } from './ShowHost';
 import styles from './overlay.module.css';
 
@@ -30,6 +31,11 @@ function ChoicePanel() {
     </div>
   );
 }
+
+// The overlays' code as a start has it once the first screen is drawn; OverlayLayer.test covers its coming late.
+beforeAll(async () => {
+  await loadOverlayView();
+});
 
 /** The app around the host: a page with the button that opened the overlay. */
 function Screen() {

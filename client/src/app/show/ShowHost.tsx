@@ -1,4 +1,4 @@
-import { OverlayHost } from './OverlayHost';
+import { OverlayLayer } from './OverlayLayer';
 import { RootMessengerHost } from './RootMessengerHost';
 
 /**
@@ -8,7 +8,7 @@ import { RootMessengerHost } from './RootMessengerHost';
 export function ShowHost() {
   return (
     <>
-      <OverlayHost />
+      <OverlayLayer />
       <RootMessengerHost />
     </>
   );

@@ -1,7 +1,6 @@
 import { DioException, type DioExceptionKind } from '@/core/client/remote/DioException';
 import { isObject } from '@/core/model/record';
-import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
-import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { LocaleErrors } from '@/localization/locale_keys/LocaleErrors';
 
 const transportMessages: Record<Exclude<DioExceptionKind, 'badResponse'>, string> = {
   connectionTimeout: 'Connection timeout with API server',
@@ -27,8 +26,8 @@ function fieldText(value: unknown): string {
 
 /** Rejections the guest can act on, told in the guest's language; keyed by status and the back end's slug. */
 const explained: Record<string, () => string> = {
-  '401 token_expired': () => new LocaleAuth().sessionExpired,
-  '409 cart_already_ordered': () => new LocaleCart().alreadyOrdered,
+  '401 token_expired': () => new LocaleErrors().sessionExpired,
+  '409 cart_already_ordered': () => new LocaleErrors().alreadyOrdered,
 };
 
 function badResponseMessage(statusCode: number | undefined, data: unknown): string {

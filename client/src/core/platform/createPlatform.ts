@@ -1,45 +1,49 @@
-import { Capacitor } from '@capacitor/core';
-import { capacitorConnectivityMonitor } from './connectivity/capacitorConnectivityMonitor';
 import { webConnectivityMonitor } from './connectivity/webConnectivityMonitor';
-import { nativeAppInfo, webAppInfo } from './device/appInfos';
-import { capacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { webAppInfo } from './device/webAppInfo';
 import { webDeviceInfo } from './device/webDeviceInfo';
-import { nativeLauncher } from './launcher/nativeLauncher';
 import { webLauncher } from './launcher/webLauncher';
-import { capacitorLocationService } from './location/capacitorLocationService';
 import { webLocationService } from './location/webLocationService';
-import { nativePhotoPicker } from './photo/nativePhotoPicker';
+import { nativeShell } from './nativeShell';
 import { webPhotoPicker } from './photo/webPhotoPicker';
 import type { Platform } from './Platform';
+import type { QrScanner } from './scanner/QrScanner';
 import { lazyQrScanner } from './scanner/lazyQrScanner';
 import { indexedDbSecureBacking } from './secureStore/indexedDbSecureBacking';
-import { nativeSecureStore } from './secureStore/nativeSecureStore';
 import { createWebSecureStore } from './secureStore/webSecureStore';
 import { createBoxStore } from './storage/BoxStore';
 import { createPreferencesStore } from './storage/PreferencesStore';
-import { preferencesKeyValueStorage } from './storage/preferencesKeyValueStorage';
 import { webKeyValueStorage } from './storage/webKeyValueStorage';
-import { nativeSystemChrome } from './systemChrome/nativeSystemChrome';
 import { webSystemChrome } from './systemChrome/SystemChrome';
-import { nativeTextZoom } from './textZoom/nativeTextZoom';
 import { webTextZoom } from './textZoom/TextZoom';
 
-/** The native facilities inside the iOS and Android shells, the browser's own everywhere else. */
-export function createPlatform(): Platform {
-  const native = Capacitor.isNativePlatform();
-  const keyValueStorage = native ? preferencesKeyValueStorage : webKeyValueStorage();
+/** The browser's own facilities. */
+function webPlatform(qrScanner: QrScanner): Platform {
+  const keyValueStorage = webKeyValueStorage();
   return {
-    secureStore: native ? nativeSecureStore : createWebSecureStore(indexedDbSecureBacking()),
-    deviceInfo: native ? capacitorDeviceInfo : webDeviceInfo(),
-    appInfo: native ? nativeAppInfo : webAppInfo,
+    secureStore: createWebSecureStore(indexedDbSecureBacking()),
+    deviceInfo: webDeviceInfo(),
+    appInfo: webAppInfo,
     preferences: createPreferencesStore(keyValueStorage('preferences')),
     boxes: createBoxStore(keyValueStorage),
-    connectivity: native ? capacitorConnectivityMonitor : webConnectivityMonitor(),
-    location: native ? capacitorLocationService : webLocationService(),
-    launcher: native ? nativeLauncher : webLauncher(),
-    photoPicker: native ? nativePhotoPicker : webPhotoPicker,
-    qrScanner: lazyQrScanner(async () => (await import('./scanner/createQrScanner')).createQrScanner()),
-    systemChrome: native ? nativeSystemChrome : webSystemChrome,
-    textZoom: native ? nativeTextZoom : webTextZoom,
+    connectivity: webConnectivityMonitor(),
+    location: webLocationService(),
+    launcher: webLauncher(),
+    photoPicker: webPhotoPicker,
+    qrScanner,
+    systemChrome: webSystemChrome,
+    textZoom: webTextZoom,
   };
+}
+
+/** The camera's scanner, loaded on its first use on every platform. */
+const qrScanner = (): QrScanner =>
+  lazyQrScanner(async () => (await import('./scanner/createQrScanner')).createQrScanner());
+
+/**
+ * The native facilities inside the iOS and Android shells, the browser's own everywhere else. The shells' plugins
+ * come in a chunk of their own, so a browser never downloads them.
+ */
+export async function createPlatform(): Promise<Platform> {
+  if (nativeShell()) return (await import('./nativePlatform')).nativePlatform(qrScanner());
+  return webPlatform(qrScanner());
 }

@@ -1,30 +1,30 @@
 import { calculateAvgRank, toCapital } from '@/core/util/text';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
-import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { LocaleCompany } from '@/localization/locale_keys/LocaleCompany';
 import type { Company } from './Company';
 import type { Translate } from './translate';
 import { wholeNumber } from './wholeNumber';
 
 // Maps, not object literals: a slug such as "constructor" must not find a prototype member.
 const badgeKeys = new Map<string, string>([
-  ['voucher', LocaleCart.keys.badgesVoucher],
-  ['veranda', LocaleCart.keys.badgesVeranda],
-  ['takeaway', LocaleCart.keys.badgesTakeaway],
-  ['delivery', LocaleCart.keys.badgesDelivery],
-  ['dine-in', LocaleCart.keys.badgesDineIn],
+  ['voucher', LocaleCompany.keys.badgesVoucher],
+  ['veranda', LocaleCompany.keys.badgesVeranda],
+  ['takeaway', LocaleCompany.keys.badgesTakeaway],
+  ['delivery', LocaleCompany.keys.badgesDelivery],
+  ['dine-in', LocaleCompany.keys.badgesDineIn],
 ]);
 
 const cuisineKeys = new Map<string, string>([
-  ['italian', LocaleCart.keys.cuisinesItalian],
-  ['turkish', LocaleCart.keys.cuisinesTurkish],
-  ['french', LocaleCart.keys.cuisinesFrench],
-  ['japanese', LocaleCart.keys.cuisinesJapanese],
-  ['georgian', LocaleCart.keys.cuisinesGeorgian],
-  ['mexican', LocaleCart.keys.cuisinesMexican],
-  ['seafood', LocaleCart.keys.cuisinesSeafood],
-  ['american', LocaleCart.keys.cuisinesAmerican],
-  ['greek', LocaleCart.keys.cuisinesGreek],
-  ['indian', LocaleCart.keys.cuisinesIndian],
+  ['italian', LocaleCompany.keys.cuisinesItalian],
+  ['turkish', LocaleCompany.keys.cuisinesTurkish],
+  ['french', LocaleCompany.keys.cuisinesFrench],
+  ['japanese', LocaleCompany.keys.cuisinesJapanese],
+  ['georgian', LocaleCompany.keys.cuisinesGeorgian],
+  ['mexican', LocaleCompany.keys.cuisinesMexican],
+  ['seafood', LocaleCompany.keys.cuisinesSeafood],
+  ['american', LocaleCompany.keys.cuisinesAmerican],
+  ['greek', LocaleCompany.keys.cuisinesGreek],
+  ['indian', LocaleCompany.keys.cuisinesIndian],
 ]);
 
 const currencySigns = new Map<string, string>([
@@ -117,21 +117,21 @@ const SAMPLE_PHONE_NUMBER = '+1 216 555 0147';
 /** The fixed sample details of a table order, in display order. */
 export function tableInfo(): readonly OrderDetail[] {
   return [
-    { label: LocaleCart.keys.date, value: SAMPLE_DATE },
-    { label: LocaleCart.keys.time, value: SAMPLE_TIME },
-    { label: LocaleCart.keys.personsNumber, value: '2' },
-    { label: LocaleCart.keys.table, value: 'Floor 1, Table 2' },
-    { label: LocaleCart.keys.name, value: SAMPLE_GUEST_NAME },
-    { label: LocaleCart.keys.phoneNumber, value: SAMPLE_PHONE_NUMBER },
+    { label: LocaleCompany.keys.date, value: SAMPLE_DATE },
+    { label: LocaleCompany.keys.time, value: SAMPLE_TIME },
+    { label: LocaleCompany.keys.personsNumber, value: '2' },
+    { label: LocaleCompany.keys.table, value: 'Floor 1, Table 2' },
+    { label: LocaleCompany.keys.name, value: SAMPLE_GUEST_NAME },
+    { label: LocaleCompany.keys.phoneNumber, value: SAMPLE_PHONE_NUMBER },
   ];
 }
 
 /** The fixed sample details of a take-away order, in display order. */
 export function takeAwayTableInfo(): readonly OrderDetail[] {
   return [
-    { label: LocaleCart.keys.date, value: SAMPLE_DATE },
-    { label: LocaleCart.keys.time, value: SAMPLE_TIME },
-    { label: LocaleCart.keys.name, value: SAMPLE_GUEST_NAME },
-    { label: LocaleCart.keys.phoneNumber, value: SAMPLE_PHONE_NUMBER },
+    { label: LocaleCompany.keys.date, value: SAMPLE_DATE },
+    { label: LocaleCompany.keys.time, value: SAMPLE_TIME },
+    { label: LocaleCompany.keys.name, value: SAMPLE_GUEST_NAME },
+    { label: LocaleCompany.keys.phoneNumber, value: SAMPLE_PHONE_NUMBER },
   ];
 }

@@ -48,7 +48,6 @@ export const LocaleAuth = defineLocaleKeys('LocaleAuth', {
   phonePageSubtitleForgot: 'auth.phone_page.subtitle.forgot',
   phonePageSubtitleSign: 'auth.phone_page.subtitle.sign',
   phonePageTitle: 'auth.phone_page.title',
-  sessionExpired: 'auth.session_expired',
   setPasswordErrorPasswordNotMatch: 'auth.set_password.error.password_not_match',
   setPasswordFooterForgot: 'auth.set_password.footer.forgot',
   setPasswordFooterRegister: 'auth.set_password.footer.register',

@@ -1,7 +1,7 @@
 import type { Company } from '@/domain/company/Company';
 import { statusTextSecond, workingStatus } from '@/domain/company/openingStatus';
 import type { WorkingStatus } from '@/domain/company/WorkingStatus';
-import { LocaleCart } from '@/localization/locale_keys/LocaleCart';
+import { LocaleCompany } from '@/localization/locale_keys/LocaleCompany';
 import { useLocale } from '@/localization/locale_keys/useLocale';
 import { useTranslation } from '@/localization/manager/useTranslation';
 import { Txt } from '../text/Txt';
@@ -17,7 +17,7 @@ const labels = {
 /** Open, closed or opening soon, then the next closing or opening time; or "hours not set". */
 export function WorkingStatusLine({ company, now }: { company: Company; now?: Date }) {
   const { t } = useTranslation();
-  const cart = useLocale(LocaleCart);
+  const cart = useLocale(LocaleCompany);
   if (!company.workingHours) {
     return (
       <span className={styles.status}>

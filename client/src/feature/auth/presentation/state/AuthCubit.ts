@@ -8,7 +8,7 @@ import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { emptyUser, type User } from '@/domain/account/User';
 import type { IAuthService, SignedIn } from '@/feature/auth/data/service/AuthService';
-import { LocaleAuth } from '@/localization/locale_keys/LocaleAuth';
+import { LocaleErrors } from '@/localization/locale_keys/LocaleErrors';
 import { refresh } from '@/core/navigation/nav';
 import { Show } from '@/core/navigation/show/Show';
 import { AuthState } from './AuthState';
@@ -187,7 +187,7 @@ export class AuthCubit extends StateHolder<AuthState> {
     }
     if (this.isClosed) return;
     this.emit(new AuthState({ status: AuthStatus.unauthenticated, model: emptyAuthModel }));
-    Show.snackTop(new LocaleAuth().sessionExpired);
+    Show.snackTop(new LocaleErrors().sessionExpired);
     refresh();
   }
 

@@ -28,13 +28,16 @@ import type { SheetController } from './DraggableSheet';
 import { ShownBoardScope, ShownMapWidget } from './filter/ShownBoardScope';
 import { MapLoadBoundary } from './MapLoadBoundary';
 import type { MapCamera } from './MapWidget';
-import { RestauranClusterListModal } from './RestauranClusterListModal';
 import { RestaurantListModal } from './RestaurantListModal';
 import { isKnownPosition, searchTiming, startUpArea } from './startUpSearch';
 
 // The pager brings the carousel library: it loads with the first marker tapped, not with the board.
 const RestaurantCardListModal = lazy(() =>
   import('./RestaurantCardListModal').then((m) => ({ default: m.RestaurantCardListModal })),
+);
+// A cluster's list comes with the first cluster tapped.
+const RestauranClusterListModal = lazy(() =>
+  import('./RestauranClusterListModal').then((m) => ({ default: m.RestauranClusterListModal })),
 );
 
 /**
@@ -232,7 +235,11 @@ export function BoardPage() {
           <RestaurantCardListModal companies={pager} onClose={() => setPager(null)} />
         </Suspense>
       )}
-      {clusterOpen && <RestauranClusterListModal onClose={() => setClusterOpen(false)} />}
+      {clusterOpen && (
+        <Suspense fallback={null}>
+          <RestauranClusterListModal onClose={() => setClusterOpen(false)} />
+        </Suspense>
+      )}
     </div>
   );
   // The map, the list and the sheets show what passes the guest's filter.

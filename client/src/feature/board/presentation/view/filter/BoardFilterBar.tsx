@@ -10,7 +10,6 @@ import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import inputStyles from '@/ui_kit/components/input/Input.module.css';
 import styles from './BoardFilterBar.module.css';
-import { CuisineSheet } from './CuisineSheet';
 
 function Chip({
   pressed,
@@ -150,7 +149,11 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
           type="button"
           className={`${styles.chip} ${chosenCuisines > 0 ? styles.on : ''}`}
           aria-haspopup="dialog"
-          onClick={() => void Show.modal(<CuisineSheet />, { label: texts.filterCuisinesTitle })}
+          onClick={() =>
+            void import('./CuisineSheet').then(({ CuisineSheet }) =>
+              Show.modal(<CuisineSheet />, { label: texts.filterCuisinesTitle }),
+            )
+          }
         >
           {chosenCuisines > 0 ? `${texts.filterCuisines} · ${chosenCuisines}` : texts.filterCuisines}
         </button>

@@ -7,8 +7,3 @@ export const nativeAppInfo: AppInfo = {
     return (await App.getInfo()).version;
   },
 };
-
-/** A web build has no installed package: its version is the client's, fixed at build time. */
-export const webAppInfo: AppInfo = {
-  getVersion: () => Promise.resolve(__APP_VERSION__),
-};

@@ -1,0 +1,52 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Ionic's and ionicons' component modules: each defines one custom element and is needed only where it is
+ * imported. Their packages declare no side-effect-free modules, so without this every component is bundled.
+ */
+export const IONIC_COMPONENT_MODULE = /(?:@ionic\/core|ionicons)\/components\/ion-[a-z-]+\.js$/;
+
+/** Ionic React's single bundle, the one file whose unused wrappers the bundler cannot see are free to drop. */
+const IONIC_REACT_BUNDLE = /@ionic\/react\/dist\/index\.js$/;
+
+const REACT_IMPORT = 'import React, {';
+const COMPONENT = 'ReactComponentByName';
+const PURE_COMPONENT = 'ReactPureComponentByName';
+
+/**
+ * Lets the bundler drop the wrappers of Ionic React an app does not use. Two shapes keep them today: a wrapper made
+ * by a factory call without a pure mark (`const IonNav = createForwardRef(...)`), and a class that extends
+ * `React.Component`, a property read the bundler must assume has effects. The calls get the mark, and the classes
+ * extend `Component` and `PureComponent` imported by name, which reads nothing. Anything else is left as it is.
+ */
+export function markIonicReactPure(code: string): string {
+  if (!/extends React\.(?:Pure)?Component\b/.test(code) && !/= (?:createReactComponent|createForwardRef)\(/.test(code))
+    return code;
+  if (!code.includes(REACT_IMPORT) || code.includes(COMPONENT) || code.includes(PURE_COMPONENT))
+    throw new Error("Ionic React's bundle changed shape: its React import cannot take the component classes.");
+  return code
+    .replace(REACT_IMPORT, () => `import React, { Component as ${COMPONENT}, PureComponent as ${PURE_COMPONENT},`)
+    .replace(/extends React\.Component\b/g, () => `extends ${COMPONENT}`)
+    .replace(/extends React\.PureComponent\b/g, () => `extends ${PURE_COMPONENT}`)
+    .replace(/= (createReactComponent|createForwardRef)\(/g, '= /*@__PURE__*/ $1(');
+}
+
+/**
+ * Ionic's tree-shaking, shared by the client and the framework floor so both are built alike: the component modules
+ * are side-effect free, and Ionic React's unused wrappers are marked so they can go.
+ */
+export function ionicTreeShaking(): Plugin {
+  return {
+    name: 'velmora-ionic-tree-shaking',
+    config: () => ({
+      build: {
+        rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id) } },
+      },
+    }),
+    transform(code, id) {
+      if (!IONIC_REACT_BUNDLE.test(id)) return null;
+      // Every edit stays within its line, so the lines the source map points at do not move.
+      return { code: markIonicReactPure(code), map: null };
+    },
+  };
+}
