@@ -114,20 +114,15 @@ describe('searchBoardAtStart', () => {
     expect(started.board.searchArea).not.toHaveBeenCalled();
   });
 
-  it('sends nothing for a guest found signed out, even when located early', async () => {
+  it.each([
+    ['signed out', AuthStatus.unauthenticated, []],
+    ['signed in', AuthStatus.authenticated, [[area]]],
+  ])('located early, a guest found %s gets the search the sign-in allows', async (_, status, searches) => {
     const started = start('/', { positionAllowed: true });
     await Promise.resolve();
     started.locate();
-    started.signIn(AuthStatus.unauthenticated);
+    started.signIn(status);
     started.locate();
-    expect(started.board.searchArea).not.toHaveBeenCalled();
-  });
-
-  it('sends the search once the guest located early turns out to be signed in', async () => {
-    const started = start('/', { positionAllowed: true });
-    await Promise.resolve();
-    started.locate();
-    started.signIn(AuthStatus.authenticated);
-    expect(started.board.searchArea.mock.calls).toEqual([[area]]);
+    expect(started.board.searchArea.mock.calls).toEqual(searches);
   });
 });
