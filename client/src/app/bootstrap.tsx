@@ -15,13 +15,12 @@ import { LanguageManager } from '@/localization/manager/LanguageManager';
 import { TranslationProvider } from '@/localization/manager/useTranslation';
 import { configureShow } from '@/core/navigation/show/Show';
 import { INITIAL_LOCATION } from '@/core/navigation/routes';
-import { preloadScreenAt } from '@/router/screens';
 import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
 import { applyWebFonts } from '@/ui_kit/style/webFonts';
 import { AuthCubit, signInSettled } from '@/feature/auth/presentation/state/AuthCubit';
 import { FlavorBanner } from './FlavorBanner';
 import { ListenerLayer } from './ListenerLayer';
-import { landsOnBoard, searchBoardAtStart, windowSize } from './boardSearchAtStart';
+import { searchBoardAtStart, windowSize } from './boardSearchAtStart';
 import { webFontsAtStart } from './webFontsAtStart';
 import { listeners } from './listeners';
 import { locator } from './locator';
@@ -38,8 +37,7 @@ function installErrorHook(win: Window): void {
 }
 
 /**
- * The start sequence. What the first render needs and what the board's first search needs are made ready side by
- * side; a failure of either aborts start-up with nothing shown.
+ * The start sequence. Each step waits for the one before; a failure aborts start-up with nothing shown.
  * Returns a function that tears the root down and closes the state holders.
  */
 export async function bootstrap(
@@ -51,35 +49,23 @@ export async function bootstrap(
   StateHolder.observer = logObserver;
   configureShow({ launcher: platform.launcher });
   configureShareSheet(platform.launcher);
-  // The board's code comes while the start is read, not after the splash has been drawn.
-  if (landsOnBoard(window.location.pathname)) preloadScreenAt('/board');
-  // The board's first search leaves once the sign-in is read and the position known, whatever of this is still on
-  // its way.
-  const drawable = Promise.all([
-    initFirebase(buildSettings.firebase),
-    initTranslations(),
-    platform.boxes.open('box').then(async () => {
-      await platform.systemChrome.setPortraitOnly();
-      await platform.systemChrome.setOverlayStyle();
-      await platform.systemChrome.setUiModeManual();
-      return followSystemTextSize(platform.textZoom, document.documentElement, logError);
-    }),
-  ]);
-  // Its failure is taken where it is awaited, below; until then it must not count as unhandled.
-  drawable.catch(() => undefined);
+  await initFirebase(buildSettings.firebase);
+  const translator = await initTranslations();
+  await platform.boxes.open('box');
+  await platform.systemChrome.setPortraitOnly();
+  await platform.systemChrome.setOverlayStyle();
+  await platform.systemChrome.setUiModeManual();
+  const textSize = await followSystemTextSize(platform.textZoom, document.documentElement, logError);
   const locales = LanguageManager.instance.supportedLocales;
   const registry = new Registry(await locator(platform));
   const holders = new StateHolderLayer(stateHolders(platform), registry);
+  // The stored sign-in is read before the first render, on an idle thread: the router's first redirect then moves
+  // on from the splash at once, and the board's first search leaves while the shell is drawn.
+  await signInSettled(holders.get(AuthCubit));
   if (window.location.pathname === '/') window.history.replaceState(window.history.state, '', INITIAL_LOCATION);
   // Read before the router's first redirect replaces it.
   const openedAt = window.location.pathname + window.location.search;
-  // The stored sign-in is read before the first render: the router's first redirect then moves on from the splash
-  // at once, and the board's first search leaves before the shell is drawn.
-  const stopSearch = searchBoardAtStart(holders, openedAt, windowSize, () =>
-    platform.location.checkPermission().then((permission) => permission === 'granted'),
-  );
-  await signInSettled(holders.get(AuthCubit));
-  const [, translator, textSize] = await drawable;
+  const stopSearch = searchBoardAtStart(holders, openedAt, windowSize);
   const stopFonts = webFontsAtStart(holders, openedAt, firstScreenShown(pageLoaded()), () => applyWebFonts());
   const reactions = listeners();
   const app = await builder();
