@@ -39,12 +39,33 @@ async function signIn(context, origin) {
   await page.close();
 }
 
+/**
+ * Waits until `condition` (an expression) holds in the page, checked each frame. Asked through the DevTools protocol:
+ * Playwright's own wait first runs its injected script in the page, some 40 ms of the main thread at 4x in the
+ * middle of the start being measured.
+ */
+async function waitInPage(cdp, condition) {
+  const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve, reject) => {
+      const until = performance.now() + ${STEP_TIMEOUT_MS};
+      const check = () => {
+        if (${condition}) resolve(true);
+        else if (performance.now() > until) reject(new Error('Timed out waiting for ${condition.replaceAll("'", '')}'));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+}
+
 /** One start of the app: first paint, the list drawn (any, and from an answer), and what was transferred by then. */
 async function appStart(context, origin) {
   const page = await context.newPage();
-  await onPhoneNetwork(page);
+  const cdp = await onPhoneNetwork(page);
   await page.goto(origin, { waitUntil: 'load', timeout: STEP_TIMEOUT_MS });
-  await page.waitForFunction(() => window.__bench.answerListSeenAt !== null, null, { timeout: STEP_TIMEOUT_MS });
+  await waitInPage(cdp, 'window.__bench.answerListSeenAt !== null');
   // Long frames are reported once they have been drawn.
   await page.waitForTimeout(500);
   const figures = await page.evaluate((timeline) => {
@@ -79,11 +100,9 @@ async function appStart(context, origin) {
 /** One start of the floor: its first paint and what was transferred by then. */
 async function floorStart(context, origin) {
   const page = await context.newPage();
-  await onPhoneNetwork(page);
+  const cdp = await onPhoneNetwork(page);
   await page.goto(origin, { waitUntil: 'load', timeout: STEP_TIMEOUT_MS });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-    timeout: STEP_TIMEOUT_MS,
-  });
+  await waitInPage(cdp, "performance.getEntriesByName('first-contentful-paint').length > 0");
   const figures = await page.evaluate(() => {
     const firstPaintMs = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     return { firstPaintMs, byFirstPaint: window.__bench.transferredBy(firstPaintMs) };

@@ -29,13 +29,13 @@ export class BoardCubit extends StateHolder<BoardState> {
   private sent: { readonly area: SearchArea; answered: boolean } | undefined;
 
   /**
-   * `restWaitsFor`: what the rest of a first page waits for before it is asked for (the first screen drawn, so that
-   * reading it does not hold up the list drawn from the first answer).
+   * `firstScreenDrawn`: what the rest of a first page and the writing of the kept list wait for, so that neither
+   * holds up the list drawn from the first answer.
    */
   constructor(
     private readonly service: ICompanyService,
     private readonly lastListStore?: LastListStore,
-    private readonly restWaitsFor: () => Promise<void> = () => Promise.resolve(),
+    private readonly firstScreenDrawn: () => Promise<void> = () => Promise.resolve(),
   ) {
     super(BoardState.initial);
     this.lastList = lastListStore?.load().catch(() => undefined);
@@ -66,7 +66,7 @@ export class BoardCubit extends StateHolder<BoardState> {
     if (!rest) return;
     // A newer search replaces the list: the rest of this one is not appended to it.
     const current = () => this.searches === search;
-    const following = this.restWaitsFor().then(async () => {
+    const following = this.firstScreenDrawn().then(async () => {
       if (!current()) return;
       const more = await this.fetch(area, rest);
       if (current()) this.settle(more, { append: true });
@@ -140,10 +140,17 @@ export class BoardCubit extends StateHolder<BoardState> {
     if (this.state.showsLastList) this.emit(this.state.copyWith({ companyList: [], showsLastList: false }));
   }
 
-  /** From the first answer on, the kept list is the latest answer's beginning, for the next start. */
+  /**
+   * From the first answer on, the kept list is the latest answer's beginning, for the next start. It is written once
+   * the first screen is drawn (`firstScreenDrawn`), so that writing it does not hold up the list drawn from the answer.
+   */
   private keep(center: PointLike, companies: readonly Company[]): void {
     this.lastList = undefined;
-    void this.lastListStore?.save(center, companies).catch(() => undefined);
+    const store = this.lastListStore;
+    if (!store) return;
+    void this.firstScreenDrawn()
+      .then(() => store.save(center, companies))
+      .catch(() => undefined);
   }
 
   /** Makes a company current, fetching it first when the list does not hold it. */

@@ -61,10 +61,10 @@ describe('the kept form', () => {
 const companies = (...ids: string[]) => ok({ items: ids.map((id) => ({ id, name: `Company ${id}` })) });
 
 /** A board at HOME whose kept list is `stored`; each search waits until the test releases its answer. */
-function warmBoard(store: LastListStore) {
+function warmBoard(store: LastListStore, firstScreenDrawn?: () => Promise<void>) {
   const releases: ((answer: Answer) => void)[] = [];
   const { client, calls } = fakeBackend(() => new Promise((resolve) => releases.push(resolve)));
-  const cubit = new BoardCubit(new CompanyService(new CompanyRepo(client)), store);
+  const cubit = new BoardCubit(new CompanyService(new CompanyRepo(client)), store, firstScreenDrawn);
   cubit.updateLocation(HOME, 1000);
   const ids = () => cubit.state.companyList.map((c) => c.id);
   const answer = async (reply: Answer) => {
@@ -131,6 +131,19 @@ describe('BoardCubit warm start', () => {
     await next.answer(companies('d'));
     await again;
     expect([ids(), next.ids()]).toEqual([['a', 'b'], ['d']]);
+  });
+
+  it('writes the answer down for the next start only once the first screen is drawn', async () => {
+    const store = await storeWith(HOME, 'old');
+    let drawn = () => {};
+    const { cubit, answer } = warmBoard(store, () => new Promise<void>((resolve) => (drawn = resolve)));
+    const search = cubit.getCompanies({ isRefresh: true });
+    await answer(companies('new'));
+    await vi.waitFor(() => expect(cubit.state.boardStatus).toBe(BoardStatus.loaded));
+    expect((await store.load())?.companies.map((c) => c.id)).toEqual(['old']);
+    drawn();
+    await search;
+    await vi.waitFor(async () => expect((await store.load())?.companies.map((c) => c.id)).toEqual(['new']));
   });
 
   it('loads more from the start while the kept list is shown, replacing it rather than adding to it', async () => {
