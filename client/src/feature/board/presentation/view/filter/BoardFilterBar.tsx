@@ -67,11 +67,15 @@ function SearchField({
         onChange={(event) => filters.setQuery(event.target.value)}
         onFocus={onFocus}
       />
-      {query !== '' && (
-        <button type="button" className={styles.clear} aria-label={texts.filterClearSearch} onClick={clearSearch}>
-          <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
-        </button>
-      )}
+      {/* Invisible rather than left out while there is no text, which also keeps it from focus and screen readers. */}
+      <button
+        type="button"
+        className={`${styles.clear} ${query === '' ? styles.clearHidden : ''}`}
+        aria-label={texts.filterClearSearch}
+        onClick={clearSearch}
+      >
+        <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
+      </button>
     </div>
   );
 }
