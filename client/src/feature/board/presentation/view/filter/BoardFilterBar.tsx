@@ -11,6 +11,7 @@ import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import inputStyles from '@/ui_kit/components/input/Input.module.css';
 import styles from './BoardFilterBar.module.css';
 import { CuisineSheet } from './CuisineSheet';
+import { useShownBoard } from './shownBoard';
 
 function Chip({
   pressed,
@@ -81,6 +82,21 @@ function SearchField({
 }
 
 /**
+ * Resets the filter and the order. It reads the filter the list follows, so it is drawn with the list, and a
+ * keystroke or a chip draws nothing but its own change at once.
+ */
+function ResetChip({ onReset }: { readonly onReset: () => void }) {
+  const { filter } = useShownBoard();
+  const texts = useLocale(LocaleBoard);
+  return (
+    // Always there, so the chips never move under the finger; it does nothing while nothing is in effect.
+    <button type="button" className={`${styles.chip} ${styles.reset}`} disabled={!isInEffect(filter)} onClick={onReset}>
+      {texts.filterReset}
+    </button>
+  );
+}
+
+/**
  * The search field and the chips over the board's list: the text, open now, price levels, rating, cuisines and the
  * order. Whatever is in effect is marked, and one control resets it all.
  */
@@ -92,7 +108,6 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
   const ratingFourPlus = useCubitState(filters, (filter) => filter.ratingFourPlus);
   const chosenCuisines = useCubitState(filters, (filter) => filter.cuisines.length);
   const sort = useCubitState(filters, (filter) => filter.sort);
-  const inEffect = useCubitState(filters, isInEffect);
   const texts = useLocale(LocaleBoard);
   const search = useRef<HTMLInputElement>(null);
   const priceLabels: Record<PriceLevel, string> = {
@@ -158,10 +173,7 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
         >
           {chosenCuisines > 0 ? `${texts.filterCuisines} · ${chosenCuisines}` : texts.filterCuisines}
         </button>
-        {/* Always there, so the chips never move under the finger; it does nothing while nothing is in effect. */}
-        <button type="button" className={`${styles.chip} ${styles.reset}`} disabled={!inEffect} onClick={reset}>
-          {texts.filterReset}
-        </button>
+        <ResetChip onReset={reset} />
       </div>
     </div>
   );
