@@ -110,6 +110,10 @@ test('typing a restaurant’s name leaves it alone on the list and the map, and 
   await expect(searchField(page)).toBeFocused();
   await expect(status(page)).toHaveText('Look what we found nearby');
   await expect.poll(() => listRows(page).count()).toBeGreaterThan(1);
+  // With nothing to clear the button is out of sight and out of the way: the field's next stop is the order.
+  await expect(page.getByRole('button', { name: 'Clear search' })).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('combobox', { name: 'Sort by' })).toBeFocused();
 });
 
 test.describe('at a fixed clock', () => {

@@ -3,7 +3,15 @@ import { Company } from '@/domain/company/Company';
 import { readResourceFile } from '@/localization/catalogue.fixture';
 import { Translator } from '@/localization/manager/Translator';
 import { type BoardFilter, noFilter } from './BoardFilter';
-import { cuisineCounts, FilterIndex, shownCompanies, sortCompanies } from './companyFilter';
+import {
+  cuisineCounts,
+  FilterIndex,
+  REHEARSAL_STEPS,
+  rehearse,
+  shownCompanies,
+  shownCount,
+  sortCompanies,
+} from './companyFilter';
 import { normalizeText } from './normalizeText';
 
 const translator = new Translator('en-US');
@@ -185,6 +193,38 @@ describe('the chips', () => {
     [{ openNow: true, priceLevels: [2] }, []],
   ])('%j shows %j', (changes, expected) => {
     expect(shown(changes)).toEqual(expected);
+  });
+
+  it.each<[Partial<BoardFilter>, Date]>([
+    [{}, NOON],
+    [{ sort: 'rating' }, NOON],
+    [{ query: 'i' }, NOON],
+    [{ query: 'zzz' }, NOON],
+    [{ openNow: true }, monday(0, 30)],
+    [{ priceLevels: [1, 3] }, NOON],
+    [{ query: 'd', openNow: true }, monday(12, 1)],
+    [{ query: 'n', cuisines: ['french'] }, NOON],
+  ])('counts as many for %j as it shows', (changes, now) => {
+    const shown = shownCompanies(held, filter(changes), textsIn('en'), now);
+    expect(shownCount(held, filter(changes), textsIn('en'), now)).toBe(shown.length);
+  });
+
+  it('answers after a rehearsal as an index that had none, at another time too', () => {
+    const rehearsed = textsIn('en');
+    for (let step = 0; step < REHEARSAL_STEPS; step++) rehearse(held, rehearsed, NOON, step);
+    const cases: [Partial<BoardFilter>, Date][] = [
+      [{ query: 'a' }, NOON],
+      [{ query: 'an' }, NOON],
+      [{ query: 'i' }, NOON],
+      [{ query: 'ni' }, NOON],
+      [{ openNow: true }, monday(23, 59)],
+      [{ openNow: true, query: 'd' }, monday(12, 1)],
+      [{ priceLevels: [2], ratingFourPlus: true }, NOON],
+    ];
+    for (const [changes, now] of cases) {
+      const fresh = ids(shownCompanies(held, filter(changes), textsIn('en'), now));
+      expect(ids(shownCompanies(held, filter(changes), rehearsed, now)), JSON.stringify(changes)).toEqual(fresh);
+    }
   });
 
   it('leaves the held list itself when nothing is in effect', () => {

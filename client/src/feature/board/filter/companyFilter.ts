@@ -4,7 +4,7 @@ import { badgeString, getCuisine, priceLevel } from '@/domain/company/companyDis
 import { closeHour, openHour, type Weekday, weekdayOf, workingStatus } from '@/domain/company/openingStatus';
 import type { Translate } from '@/domain/company/translate';
 import { WorkingStatus } from '@/domain/company/WorkingStatus';
-import { type BoardFilter, type BoardSort, narrows } from './BoardFilter';
+import { type BoardFilter, type BoardSort, narrows, noFilter } from './BoardFilter';
 import { normalizeText, queryWords } from './normalizeText';
 
 /** The rating from which a company counts as well rated. */
@@ -254,6 +254,26 @@ export function sortCompanies(companies: readonly Company[], sort: BoardSort): r
   return keyed.map((entry) => entry.company);
 }
 
+/** The positions of a list a filter narrows to: those `passes` accepts among `searched` (all when null). */
+interface Narrowing {
+  readonly searched: readonly number[] | null;
+  /** Null when the search alone decides. */
+  readonly passes: ((position: number) => boolean) | null;
+}
+
+function narrowingOf(companies: readonly Company[], filter: BoardFilter, index: FilterIndex, now: Date): Narrowing {
+  const words = queryWords(filter.query);
+  const searched = words.length > 0 ? index.matching(companies, words) : null;
+  const chips = filter.priceLevels.length > 0 || filter.ratingFourPlus || filter.cuisines.length > 0;
+  const isOpen = filter.openNow ? index.openAt(companies, now) : null;
+  if (!chips && isOpen === null) return { searched, passes: null };
+  return {
+    searched,
+    passes: (position) =>
+      (isOpen === null || isOpen(position)) && (!chips || passesChips(companies[position] as Company, filter)),
+  };
+}
+
 /**
  * The companies the board shows under the filter, in its order. With nothing in effect it is the held list
  * itself, so whatever is drawn from it stays as it is.
@@ -265,19 +285,54 @@ export function shownCompanies(
   now: Date,
 ): readonly Company[] {
   if (!narrows(filter)) return sortCompanies(companies, filter.sort);
-  const words = queryWords(filter.query);
-  const searched = words.length > 0 ? index.matching(companies, words) : null;
-  const chips = filter.priceLevels.length > 0 || filter.ratingFourPlus || filter.cuisines.length > 0;
-  const isOpen = filter.openNow ? index.openAt(companies, now) : null;
+  const { searched, passes } = narrowingOf(companies, filter, index, now);
   // A plain loop: it runs over thousands of companies on a keystroke or a tap.
   const matching: Company[] = [];
   const count = searched === null ? companies.length : searched.length;
   for (let i = 0; i < count; i++) {
     const position = searched === null ? i : (searched[i] as number);
-    const company = companies[position] as Company;
-    if ((isOpen === null || isOpen(position)) && (!chips || passesChips(company, filter))) matching.push(company);
+    if (passes === null || passes(position)) matching.push(companies[position] as Company);
   }
   return sortCompanies(matching, filter.sort);
+}
+
+/**
+ * How many companies `shownCompanies` shows, without making the list: what a keystroke or a tap needs at once. The
+ * search it makes is remembered by the index, so the list that follows does not search again.
+ */
+export function shownCount(companies: readonly Company[], filter: BoardFilter, index: FilterIndex, now: Date): number {
+  if (!narrows(filter)) return companies.length;
+  const { searched, passes } = narrowingOf(companies, filter, index, now);
+  if (passes === null) return searched === null ? companies.length : searched.length;
+  let shown = 0;
+  const count = searched === null ? companies.length : searched.length;
+  for (let i = 0; i < count; i++) if (passes(searched === null ? i : (searched[i] as number))) shown++;
+  return shown;
+}
+
+/**
+ * The shapes of filter a rehearsal runs: a lone letter and a longer text (the two ways a search looks), open now,
+ * and the chips over a search.
+ */
+const REHEARSED: readonly BoardFilter[] = [
+  { ...noFilter, query: 'a' },
+  { ...noFilter, query: 'an' },
+  { ...noFilter, openNow: true },
+  { ...noFilter, query: 'e', openNow: true, priceLevels: [2], ratingFourPlus: true, cuisines: ['-'] },
+];
+
+/** How many steps a rehearsal takes; each is short enough to run between frames. */
+export const REHEARSAL_STEPS = REHEARSED.length;
+
+/**
+ * One step of a rehearsal over a prepared list: the count and the filter run once in one of its shapes, their results
+ * dropped. The engine compiles code the first time it runs, so without it the guest's first keystroke or tap would
+ * pay for that.
+ */
+export function rehearse(companies: readonly Company[], index: FilterIndex, now: Date, step: number): void {
+  const filter = REHEARSED[step] ?? noFilter;
+  shownCount(companies, filter, index, now);
+  shownCompanies(companies, filter, index, now);
 }
 
 export interface CuisineCount {

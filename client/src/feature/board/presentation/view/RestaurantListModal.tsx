@@ -120,8 +120,14 @@ function StatusLine({
   readonly onRetry: () => void;
 }) {
   const { shown, held, narrowing } = useShownCount();
-  const { translator } = useTranslation();
+  const { translator, language } = useTranslation();
   const texts = useLocale(LocaleBoard);
+  // The language's plural rules are made the first time a count is written, which is slow: made while idle, they
+  // do not fall on the first keystroke or chip.
+  useEffect(() => {
+    const timer = setTimeout(() => pluralText('board_page.filter.shown', 0, translator, { total: 0 }));
+    return () => clearTimeout(timer);
+  }, [translator, language]);
   return (
     <div className={`${styles.status} ${hidden ? styles.statusHidden : ''}`} aria-live="polite">
       {busy ? (

@@ -10,6 +10,7 @@ import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import inputStyles from '@/ui_kit/components/input/Input.module.css';
 import styles from './BoardFilterBar.module.css';
+import { useShownBoard } from './shownBoard';
 
 function Chip({
   pressed,
@@ -66,12 +67,31 @@ function SearchField({
         onChange={(event) => filters.setQuery(event.target.value)}
         onFocus={onFocus}
       />
-      {query !== '' && (
-        <button type="button" className={styles.clear} aria-label={texts.filterClearSearch} onClick={clearSearch}>
-          <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
-        </button>
-      )}
+      {/* Invisible rather than left out while there is no text, which also keeps it from focus and screen readers. */}
+      <button
+        type="button"
+        className={`${styles.clear} ${query === '' ? styles.clearHidden : ''}`}
+        aria-label={texts.filterClearSearch}
+        onClick={clearSearch}
+      >
+        <VelmoraIcon glyph={VelmoraIcons.cross} size={16} />
+      </button>
     </div>
+  );
+}
+
+/**
+ * Resets the filter and the order. It reads the filter the list follows, so it is drawn with the list, and a
+ * keystroke or a chip draws nothing but its own change at once.
+ */
+function ResetChip({ onReset }: { readonly onReset: () => void }) {
+  const { filter } = useShownBoard();
+  const texts = useLocale(LocaleBoard);
+  return (
+    // Always there, so the chips never move under the finger; it does nothing while nothing is in effect.
+    <button type="button" className={`${styles.chip} ${styles.reset}`} disabled={!isInEffect(filter)} onClick={onReset}>
+      {texts.filterReset}
+    </button>
   );
 }
 
@@ -87,7 +107,6 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
   const ratingFourPlus = useCubitState(filters, (filter) => filter.ratingFourPlus);
   const chosenCuisines = useCubitState(filters, (filter) => filter.cuisines.length);
   const sort = useCubitState(filters, (filter) => filter.sort);
-  const inEffect = useCubitState(filters, isInEffect);
   const texts = useLocale(LocaleBoard);
   const search = useRef<HTMLInputElement>(null);
   const priceLabels: Record<PriceLevel, string> = {
@@ -157,10 +176,7 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
         >
           {chosenCuisines > 0 ? `${texts.filterCuisines} · ${chosenCuisines}` : texts.filterCuisines}
         </button>
-        {/* Always there, so the chips never move under the finger; it does nothing while nothing is in effect. */}
-        <button type="button" className={`${styles.chip} ${styles.reset}`} disabled={!inEffect} onClick={reset}>
-          {texts.filterReset}
-        </button>
+        <ResetChip onReset={reset} />
       </div>
     </div>
   );

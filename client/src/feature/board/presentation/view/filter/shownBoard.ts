@@ -3,7 +3,13 @@ import { useCubit, useCubitState } from '@/core/registry/scope';
 import type { Company } from '@/domain/company/Company';
 import { weekdayOf } from '@/domain/company/openingStatus';
 import { type BoardFilter, narrows } from '@/feature/board/filter/BoardFilter';
-import { FilterIndex, shownCompanies } from '@/feature/board/filter/companyFilter';
+import {
+  FilterIndex,
+  REHEARSAL_STEPS,
+  rehearse,
+  shownCompanies,
+  shownCount,
+} from '@/feature/board/filter/companyFilter';
 import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
 import { useTranslation } from '@/localization/manager/useTranslation';
 
@@ -32,13 +38,22 @@ export const ShownCountProvider = ShownCountContext.Provider;
 /** The filter index is prepared in slices this long between answers and keystrokes, so no slice is a long task. */
 const PREPARE_SLICE_MS = 8;
 
-/** Prepares the filter index of a newly held list while the page is idle, so the first keystroke finds it made. */
+/**
+ * Prepares the filter index of a newly held list while the page is idle, then rehearses the filter on it a step at a
+ * time, so the first keystroke finds the index made and the code it runs compiled.
+ */
 function usePreparedIndex(companies: readonly Company[], index: FilterIndex): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let step = 0;
+    const rehearsal = () => {
+      rehearse(companies, index, new Date(), step++);
+      if (step < REHEARSAL_STEPS) timer = setTimeout(rehearsal);
+    };
     const slice = () => {
       const until = performance.now() + PREPARE_SLICE_MS;
-      if (!index.prepare(companies, () => performance.now() < until, weekdayOf(new Date()))) timer = setTimeout(slice);
+      const made = index.prepare(companies, () => performance.now() < until, weekdayOf(new Date()));
+      timer = setTimeout(made ? rehearsal : slice);
     };
     timer = setTimeout(slice);
     return () => clearTimeout(timer);
@@ -46,27 +61,35 @@ function usePreparedIndex(companies: readonly Company[], index: FilterIndex): vo
 }
 
 /**
- * The filtered view of the held companies, derived once per change of the list, the filter or the language. The
- * count follows each change at once, with the field; the map, the list and the sheets follow in a render that gives
- * way to the next keystroke.
+ * The filtered view of the held companies. The count follows each change of the filter at once, with the field or
+ * the chip; the list of matches, which the map, the list and the sheets draw, is made in a render that follows and
+ * gives way to the next keystroke.
  */
 export function useShownBoardSource(companies: readonly Company[]): { board: ShownBoard; count: ShownCount } {
   const filter = useCubitState(useCubit(BoardFilterCubit));
   const { t } = useTranslation();
   const index = useMemo(() => new FilterIndex(t), [t]);
   usePreparedIndex(companies, index);
-  const now = useMemo(
+  // The opening status is read when the view is made, as the cards read it; the count and the list read it alike.
+  const view = useMemo(() => ({ companies, filter, index, now: new Date() }), [companies, filter, index]);
+  const count = useMemo(
     () => ({
-      // The opening status is read when the view is made, as the cards read it.
-      shown: shownCompanies(companies, filter, index, new Date()),
-      held: companies.length,
-      narrowing: narrows(filter),
-      filter,
+      shown: shownCount(view.companies, view.filter, view.index, view.now),
+      held: view.companies.length,
+      narrowing: narrows(view.filter),
     }),
-    [companies, filter, index],
+    [view],
   );
-  const board = useDeferredValue(now);
-  const count = useMemo(() => ({ shown: now.shown.length, held: now.held, narrowing: now.narrowing }), [now]);
+  const later = useDeferredValue(view);
+  const board = useMemo(
+    () => ({
+      shown: shownCompanies(later.companies, later.filter, later.index, later.now),
+      held: later.companies.length,
+      narrowing: narrows(later.filter),
+      filter: later.filter,
+    }),
+    [later],
+  );
   return { board, count };
 }
 
