@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { nativeShell } from '@/core/platform/nativeShell';
 import { BUILT_FILES_CACHE, builtFiles } from './builtFiles';
 import { firstScreenShown, pageLoaded } from './firstScreen';
 
@@ -72,7 +72,7 @@ const browserHost = (): ServiceWorkerHost => ({
  * working online.
  */
 export async function registerServiceWorker(
-  options: RegistrationOptions = { production: import.meta.env.PROD, native: Capacitor.isNativePlatform() },
+  options: RegistrationOptions = { production: import.meta.env.PROD, native: nativeShell() !== null },
   host: ServiceWorkerHost = browserHost(),
 ): Promise<boolean> {
   if (!options.production || options.native || !host.supported) return false;
