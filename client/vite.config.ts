@@ -30,7 +30,7 @@ const precache = precacheSelection(
 export default defineConfig({
   plugins: [
     react(),
-    ionicTreeShaking(),
+    ionicTreeShaking(fileURLToPath(new URL('./src', import.meta.url))),
     precache.plugin,
     VitePWA({
       strategies: 'generateSW',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IONIC_COMPONENT_MODULE, ionicTreeShaking, markIonicReactPure } from './ionicTreeShaking';
+import { ionicTreeShaking, markIonicReactPure, sideEffectFree } from './ionicTreeShaking';
 
 /** The shapes of Ionic React's bundle that matter, in a few lines. */
 const BUNDLE = `import React, { useContext, createElement } from 'react';
@@ -57,18 +57,27 @@ describe("marking Ionic React's unused wrappers", () => {
 });
 
 describe('the shared Ionic tree-shaking', () => {
+  const free = sideEffectFree('/x/client/src');
   it.each([
     ['/x/node_modules/@ionic/core/components/ion-tab-bar.js', false],
     ['/x/node_modules/ionicons/components/ion-icon.js', false],
     ['/x/node_modules/@ionic/core/components/index.js', true],
     ['/x/node_modules/@ionic/core/components/p-abc123.js', true],
     ['/x/client/src/components/ion-like.js', true],
+    ['/x/client/src/ui_kit/components/button/roundButtons.tsx', false],
+    ['/x/client/src/core/model/record.ts', false],
+    ['/x/client/src/app/app.module.css', true],
+    ['/x/client/src-other/module.ts', true],
+    ['/x/node_modules/react-dom/index.js', true],
   ])('counts %s as having side effects: %s', (id, effects) => {
-    expect(!IONIC_COMPONENT_MODULE.test(id)).toBe(effects);
+    expect(!free(id)).toBe(effects);
   });
 
   it("transforms only Ionic React's bundle", () => {
-    const transform = ionicTreeShaking().transform as (code: string, id: string) => { code: string } | null;
+    const transform = ionicTreeShaking('/x/client/src').transform as (
+      code: string,
+      id: string,
+    ) => { code: string } | null;
     expect(transform(BUNDLE, '/x/node_modules/@ionic/react/dist/index.js')?.code).toBe(markIonicReactPure(BUNDLE));
     expect(transform(BUNDLE, '/x/node_modules/@ionic/react-router/dist/index.js')).toBeNull();
     expect(transform(BUNDLE, '/x/client/src/App.tsx')).toBeNull();

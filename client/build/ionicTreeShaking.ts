@@ -31,16 +31,25 @@ export function markIonicReactPure(code: string): string {
     .replace(/= (createReactComponent|createForwardRef)\(/g, '= /*@__PURE__*/ $1(');
 }
 
+/** The modules a build knows to have no side effects on import: Ionic's components and the app's own code. */
+export function sideEffectFree(ownSources: string): (id: string) => boolean {
+  const prefix = ownSources.endsWith('/') ? ownSources : `${ownSources}/`;
+  return (id) => IONIC_COMPONENT_MODULE.test(id) || (id.startsWith(prefix) && /\.tsx?$/.test(id));
+}
+
 /**
  * Ionic's tree-shaking, shared by the client and the framework floor so both are built alike: the component modules
- * are side-effect free, and Ionic React's unused wrappers are marked so they can go.
+ * are side-effect free, and Ionic React's unused wrappers are marked so they can go. The app's own modules under
+ * `ownSources` are side-effect free too (none is imported for its effects alone), so a module the first screen
+ * reaches only through an unused import stays in the chunks that use it.
  */
-export function ionicTreeShaking(): Plugin {
+export function ionicTreeShaking(ownSources: string): Plugin {
+  const free = sideEffectFree(ownSources);
   return {
     name: 'velmora-ionic-tree-shaking',
     config: () => ({
       build: {
-        rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id) } },
+        rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !free(id) } },
       },
     }),
     transform(code, id) {

@@ -78,3 +78,15 @@ export function CalcBtn({ counter, onChange, size, subject }: CalcBtnProps) {
     </div>
   );
 }
+
+function calc(name: string, size: CalcSize) {
+  function Calc(props: Omit<CalcBtnProps, 'size'>) {
+    return <CalcBtn size={size} {...props} />;
+  }
+  Calc.displayName = `Button.${name}`;
+  return Calc;
+}
+
+export const calcSM = /* @__PURE__ */ calc('calcSM', 'small');
+export const calcMD = /* @__PURE__ */ calc('calcMD', 'medium');
+export const calcLG = /* @__PURE__ */ calc('calcLG', 'large');

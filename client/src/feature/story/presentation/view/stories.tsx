@@ -83,7 +83,7 @@ function Phone() {
 
 function Counter({ size }: { size: 'calcSM' | 'calcMD' | 'calcLG' }) {
   const counter = useMemo(() => new CounterNotifier(1), []);
-  const Calc = Button[size];
+  const Calc = { calcSM: Button.calcSM, calcMD: Button.calcMD, calcLG: Button.calcLG }[size];
   return <Calc counter={counter} onChange={noop} />;
 }
 
