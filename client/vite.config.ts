@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ionicTreeShaking } from './build/ionicTreeShaking.ts';
+import { scopedClassNames } from './build/scopedClassNames.ts';
 import { precacheSelection } from './src/pwa/build/precachePlugin.ts';
 import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
@@ -73,6 +74,7 @@ export default defineConfig({
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { modules: { generateScopedName: scopedClassNames(fileURLToPath(new URL('.', import.meta.url))) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { proxy: { '/api': apiTarget } },
   build: {
