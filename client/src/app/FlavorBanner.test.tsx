@@ -38,7 +38,7 @@ describe('FlavorBanner', () => {
   it('names the flavour on the ribbon and opens the catalogue from anywhere but the catalogue', async () => {
     new FlavorConfig({ name: 'dev' });
     await renderTranslated(<FlavorBanner>app</FlavorBanner>);
-    expect(screen.getByText('dev')).toBeInTheDocument();
+    expect(await screen.findByText('dev')).toBeInTheDocument();
     const pushed = routerAt('/board');
     fireEvent.click(screen.getByRole('button', { name: 'Component catalogue' }));
     expect(pushed).toEqual(['/storybook']);
