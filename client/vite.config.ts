@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { builtFileNames } from './build/builtFileNames.ts';
 import { ionicTreeShaking } from './build/ionicTreeShaking.ts';
 import { scopedClassNames } from './build/scopedClassNames.ts';
 import { precacheSelection } from './src/pwa/build/precachePlugin.ts';
@@ -79,5 +80,6 @@ export default defineConfig({
   server: { proxy: { '/api': apiTarget } },
   build: {
     target: 'es2022',
+    rolldownOptions: { output: builtFileNames },
   },
 });

@@ -1,12 +1,13 @@
-// The floor is built exactly like the client: the same React plugin, target and tree-shaking (Ionic and its own
-// modules side-effect free).
+// The floor is built exactly like the client: the same React plugin, target, file names and tree-shaking (Ionic and
+// its own modules side-effect free).
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { builtFileNames } from '../../client/build/builtFileNames.ts';
 import { ionicTreeShaking } from '../../client/build/ionicTreeShaking.ts';
 
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
   plugins: [react(), ionicTreeShaking(new URL('./src', import.meta.url).pathname)],
   logLevel: 'warn',
-  build: { target: 'es2022' },
+  build: { target: 'es2022', rolldownOptions: { output: builtFileNames } },
 });
