@@ -1,10 +1,10 @@
 import { webConnectivityMonitor } from './connectivity/webConnectivityMonitor';
 import { webAppInfo } from './device/webAppInfo';
 import { webDeviceInfo } from './device/webDeviceInfo';
-import { webLauncher } from './launcher/webLauncher';
+import { lazyLauncher } from './launcher/lazyLauncher';
 import { webLocationService } from './location/webLocationService';
 import { nativeShell } from './nativeShell';
-import { webPhotoPicker } from './photo/webPhotoPicker';
+import { lazyPhotoPicker } from './photo/lazyPhotoPicker';
 import type { Platform } from './Platform';
 import type { QrScanner } from './scanner/QrScanner';
 import { lazyQrScanner } from './scanner/lazyQrScanner';
@@ -16,7 +16,10 @@ import { webKeyValueStorage } from './storage/webKeyValueStorage';
 import { webSystemChrome } from './systemChrome/SystemChrome';
 import { webTextZoom } from './textZoom/TextZoom';
 
-/** The browser's own facilities. */
+/**
+ * The browser's own facilities. The hand-offs and the photo picker come on their first use (precached with the
+ * other later code, so they work offline); a start uses neither.
+ */
 function webPlatform(qrScanner: QrScanner): Platform {
   const keyValueStorage = webKeyValueStorage();
   return {
@@ -27,8 +30,8 @@ function webPlatform(qrScanner: QrScanner): Platform {
     boxes: createBoxStore(keyValueStorage),
     connectivity: webConnectivityMonitor(),
     location: webLocationService(),
-    launcher: webLauncher(),
-    photoPicker: webPhotoPicker,
+    launcher: lazyLauncher(async () => (await import('./launcher/webLauncher')).webLauncher()),
+    photoPicker: lazyPhotoPicker(async () => (await import('./photo/webPhotoPicker')).webPhotoPicker),
     qrScanner,
     systemChrome: webSystemChrome,
     textZoom: webTextZoom,

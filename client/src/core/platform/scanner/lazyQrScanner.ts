@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { QrScanner } from './QrScanner';
 
 /**
@@ -5,24 +6,15 @@ import type { QrScanner } from './QrScanner';
  * the camera, so the permission reads as not asked yet. A failed load is tried again on the next use.
  */
 export function lazyQrScanner(load: () => Promise<QrScanner>): QrScanner {
-  let loaded: QrScanner | null = null;
-  let loading: Promise<QrScanner> | null = null;
-  const scanner = () =>
-    (loading ??= load().then(
-      (created) => (loaded = created),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const scanner = loadOnce(load);
   return {
     get permission() {
-      return loaded?.permission ?? 'prompt';
+      return scanner.loaded()?.permission ?? 'prompt';
     },
-    start: async (video, onCode) => (await scanner()).start(video, onCode),
-    pause: async () => (await scanner()).pause(),
-    resume: async () => (await scanner()).resume(),
-    toggleTorch: async () => (await scanner()).toggleTorch(),
-    stop: async () => (await scanner()).stop(),
+    start: async (video, onCode) => (await scanner.get()).start(video, onCode),
+    pause: async () => (await scanner.get()).pause(),
+    resume: async () => (await scanner.get()).resume(),
+    toggleTorch: async () => (await scanner.get()).toggleTorch(),
+    stop: async () => (await scanner.get()).stop(),
   };
 }

@@ -1,6 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
 import type { Launcher } from '@/core/platform/launcher/Launcher';
-import { webLauncher } from '@/core/platform/launcher/webLauncher';
 import { debugLog } from '@/core/util/debugLog';
 
 export type ShareSheet = Pick<Launcher, 'share'>;
@@ -14,7 +13,7 @@ export function configureShareSheet(next: ShareSheet): void {
 
 /** Opens the share sheet with the text; a refusal is only logged, since the guest stays where they were. */
 export async function shareText(text: string): Promise<void> {
-  sheet ??= webLauncher();
+  sheet ??= (await import('@/core/platform/launcher/webLauncher')).webLauncher();
   try {
     await sheet.share(text);
   } catch (error) {
