@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueKeys, readResourceFile } from './catalogue.fixture';
 import { directText, orderListKey, pluralKeys, pluralText } from './locale_keys/directKeys';
+import { LocaleA11y } from './locale_keys/LocaleA11y';
 import { LocaleAppUpdate } from './locale_keys/LocaleAppUpdate';
 import { LocaleAuth } from './locale_keys/LocaleAuth';
 import { LocaleBoard } from './locale_keys/LocaleBoard';
@@ -56,6 +57,7 @@ describe.each(supportedLocales)('the %s resources', (locale) => {
 
 describe('the key classes', () => {
   const classes = [
+    LocaleA11y,
     LocaleAppUpdate,
     LocaleAuth,
     LocaleBoard,

@@ -4,6 +4,7 @@ import { installBackButton } from '@/core/navigation/backButton';
 import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
+import { renderTranslated } from '@/test/renderTranslated';
 import { loadOverlayView } from './overlayView';
 import { ShowHost } from './ShowHost';
 import styles from './overlay.module.css';
@@ -207,7 +208,7 @@ describe('overlays', () => {
   it('keeps the loading overlay through a tap, Escape and the back button, and removes it on close', async () => {
     const pop = vi.fn();
     const stop = installPageBack(pop);
-    render(<ShowHost />);
+    await renderTranslated(<ShowHost />);
     let loading: ReturnType<typeof Show.loading> | undefined;
     act(() => {
       loading = Show.loading();

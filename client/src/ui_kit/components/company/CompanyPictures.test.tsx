@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiOption } from '@/core/config/ApiOption';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { Company } from '@/domain/company/Company';
+import { renderTranslated } from '@/test/renderTranslated';
 import { CompanyPictures } from './CompanyPictures';
 
 const withPosters = (...fileIds: (string | null)[]) =>
@@ -10,7 +11,7 @@ const withPosters = (...fileIds: (string | null)[]) =>
 
 /** The pager's pictures and page dots once the lazily loaded pager has come in. */
 async function pager(company: Company) {
-  const { container } = render(<CompanyPictures company={company} width={343} height={240} />);
+  const { container } = await renderTranslated(<CompanyPictures company={company} width={343} height={240} />);
   const carousel = await screen.findByRole('group', { name: 'Pictures' });
   const dots = carousel.querySelectorAll('[aria-hidden="true"] > span');
   return { pictures: container.querySelectorAll('img').length, dots: dots.length };
@@ -37,7 +38,7 @@ describe('CompanyPictures', () => {
   });
 
   it('moves the lit dot with the page swiped to', async () => {
-    render(<CompanyPictures company={withPosters('f1', 'f2', 'f3')} width={343} height={240} />);
+    await renderTranslated(<CompanyPictures company={withPosters('f1', 'f2', 'f3')} width={343} height={240} />);
     const carousel = await screen.findByRole('group', { name: 'Pictures' });
     const track = carousel.firstElementChild as HTMLElement;
     const litDot = () =>
