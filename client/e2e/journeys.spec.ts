@@ -37,7 +37,12 @@ for (const locale of ['tr', 'ru', 'uk']) {
     await expect(page).toHaveURL(/\/onboarding\/emailPage$/);
     await expectNoKeyShown(page, 'email');
 
-    await visit(page, '/board');
+    // On to the board the way a guest goes there: back, and on without an account. The board must then be on top,
+    // the onboarding out of sight, not merely drawn under it.
+    await page.goBack();
+    await page.getByRole('button', { name: t('onboarding.browse_as_guest') }).click();
+    await expect(page).toHaveURL(/\/board$/);
+    await expect(page.locator('[data-route="Onboarding"]')).toBeHidden();
     await expect(page.getByRole('list').first()).toBeVisible();
     await expectNoKeyShown(page, 'board');
 

@@ -14,7 +14,7 @@ const PHONE = { width: 375, height: 812 };
 const HERE = { latitude: 39.92, longitude: 32.85 };
 
 /** The holders the start watches, the device's position not yet known and the guest's sign-in not yet read. */
-function start(openedAt = '/', { searchedBefore = null as SearchArea | null } = {}) {
+function start(openedAt = '/', { searchedBefore = null as SearchArea | null, positionAllowed = false } = {}) {
   const auth = new AuthCubit({} as IAuthService);
   const location = new LocationCubit(new FakeLocationService());
   const createdLocation = vi.fn(() => location);
@@ -24,7 +24,12 @@ function start(openedAt = '/', { searchedBefore = null as SearchArea | null } = 
     entry(LocationCubit, createdLocation),
     entry(BoardCubit, () => board as unknown as BoardCubit),
   ]);
-  const stop = searchBoardAtStart(lookup, openedAt, () => PHONE);
+  const stop = searchBoardAtStart(
+    lookup,
+    openedAt,
+    () => PHONE,
+    () => Promise.resolve(positionAllowed),
+  );
   return {
     stop,
     board,
@@ -97,5 +102,27 @@ describe('searchBoardAtStart', () => {
     started.stop();
     started.locate();
     expect(started.board.searchArea).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['allowed', true, 1],
+    ['not yet allowed', false, 0],
+  ])('takes the position while the sign-in is read only where it is %s', async (_, positionAllowed, created) => {
+    const started = start('/', { positionAllowed });
+    await Promise.resolve();
+    expect(started.createdLocation).toHaveBeenCalledTimes(created);
+    expect(started.board.searchArea).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed out', AuthStatus.unauthenticated, []],
+    ['signed in', AuthStatus.authenticated, [[area]]],
+  ])('located early, a guest found %s gets the search the sign-in allows', async (_, status, searches) => {
+    const started = start('/', { positionAllowed: true });
+    await Promise.resolve();
+    started.locate();
+    started.signIn(status);
+    started.locate();
+    expect(started.board.searchArea.mock.calls).toEqual(searches);
   });
 });

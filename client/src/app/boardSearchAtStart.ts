@@ -20,9 +20,16 @@ export function landsOnBoard(openedAt: string): boolean {
  * Sends the board's first search while the shell is still being drawn: as soon as the guest is known to be signed
  * in and the device's position is known, for the view the board's map opens with (the board fills `viewSize`). On a
  * phone that is a second before the board itself could send it. Only a start that lands on the board does this; the
- * board, once drawn, finds the search on its way and sends nothing more for the same view. Returns the way to stop.
+ * board, once drawn, finds the search on its way and sends nothing more for the same view. Where the position is
+ * already allowed (`positionAllowed`), asking for it shows nothing, so the fix is taken while the sign-in is still
+ * being read; otherwise it is asked for only once the guest turns out to be signed in. Returns the way to stop.
  */
-export function searchBoardAtStart(lookup: Lookup, openedAt: string, viewSize: () => ViewSize): () => void {
+export function searchBoardAtStart(
+  lookup: Lookup,
+  openedAt: string,
+  viewSize: () => ViewSize,
+  positionAllowed: () => Promise<boolean> = () => Promise.resolve(false),
+): () => void {
   if (!landsOnBoard(openedAt)) return () => {};
   const auth = lookup.get(AuthCubit);
   const board = lookup.get(BoardCubit);
@@ -32,10 +39,17 @@ export function searchBoardAtStart(lookup: Lookup, openedAt: string, viewSize: (
     done = true;
     stopWatching();
   };
+  // The device's position comes with its holder's first calls.
+  const locate = () => lookup.get(LocationCubit);
+  void positionAllowed().then(
+    (allowed) => {
+      if (allowed && !done) locate();
+    },
+    () => undefined,
+  );
 
   const searchOnceLocated = () => {
-    // The device's position comes with its holder's first calls.
-    const location = lookup.get(LocationCubit);
+    const location = locate();
     const send = () => {
       if (done) return;
       if (board.lastSearch) {

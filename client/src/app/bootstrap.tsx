@@ -37,7 +37,8 @@ function installErrorHook(win: Window): void {
 }
 
 /**
- * The start sequence. Each step waits for the one before; a failure aborts start-up with nothing shown.
+ * The start sequence. What the first render needs and what the board's first search needs are made ready side by
+ * side; a failure of either aborts start-up with nothing shown.
  * Returns a function that tears the root down and closes the state holders.
  */
 export async function bootstrap(
@@ -50,23 +51,33 @@ export async function bootstrap(
   StateHolder.observer = logObserver;
   configureShow({ launcher: platform.launcher });
   configureShareSheet(platform.launcher);
-  await initFirebase(buildSettings.firebase);
-  const translator = await initTranslations();
-  await platform.boxes.open('box');
-  await platform.systemChrome.setPortraitOnly();
-  await platform.systemChrome.setOverlayStyle();
-  await platform.systemChrome.setUiModeManual();
-  const textSize = await followSystemTextSize(platform.textZoom, document.documentElement, logError);
+  // The board's first search leaves once the sign-in is read and the position known, whatever of this is still on
+  // its way.
+  const drawable = Promise.all([
+    initFirebase(buildSettings.firebase),
+    initTranslations(),
+    platform.boxes.open('box').then(async () => {
+      await platform.systemChrome.setPortraitOnly();
+      await platform.systemChrome.setOverlayStyle();
+      await platform.systemChrome.setUiModeManual();
+      return followSystemTextSize(platform.textZoom, document.documentElement, logError);
+    }),
+  ]);
+  // Its failure is taken where it is awaited, below; until then it must not count as unhandled.
+  drawable.catch(() => undefined);
   const locales = LanguageManager.instance.supportedLocales;
   const registry = new Registry(await locator(platform));
   const holders = new StateHolderLayer(stateHolders(platform), registry);
-  // The stored sign-in is read before the first render, on an idle thread: the router's first redirect then moves
-  // on from the splash at once, and the board's first search leaves while the shell is drawn.
-  await signInSettled(holders.get(AuthCubit));
   if (window.location.pathname === '/') window.history.replaceState(window.history.state, '', INITIAL_LOCATION);
   // Read before the router's first redirect replaces it.
   const openedAt = window.location.pathname + window.location.search;
-  const stopSearch = searchBoardAtStart(holders, openedAt, windowSize);
+  // The stored sign-in is read before the first render: the router's first redirect then moves on from the splash
+  // at once, and the board's first search leaves before the shell is drawn.
+  const stopSearch = searchBoardAtStart(holders, openedAt, windowSize, () =>
+    platform.location.checkPermission().then((permission) => permission === 'granted'),
+  );
+  await signInSettled(holders.get(AuthCubit));
+  const [, translator, textSize] = await drawable;
   const stopFonts = webFontsAtStart(holders, openedAt, firstScreenShown(pageLoaded()), () => applyWebFonts());
   const reactions = listeners();
   const app = await builder();

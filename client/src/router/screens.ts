@@ -1,10 +1,11 @@
-import { type ComponentType, createElement, lazy } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { SplashPage } from '@/feature/auth/presentation/view/SplashPage';
 import { BoardPage } from '@/feature/board/presentation/view/BoardPage';
 import { routeAt, splitLocation } from '@/core/navigation/location';
 import { routes, type RouteName } from '@/core/navigation/routes';
 import { useLaterEntries } from '@/core/registry/scope';
 import type { FirstRoute, LaterRoute, ScreenModule } from './laterScreens';
+import { loadedScreen, loadOnce, type ScreenLoader } from './loadedScreen';
 
 /**
  * Where each route's screen comes from. Kept apart from the route table, which every screen reaches through
@@ -35,12 +36,18 @@ const laterRoutes = routes
   .map((route) => route.name)
   .filter((name): name is LaterRoute => !Object.hasOwn(firstLoaders, name));
 
-const loaders: Readonly<Record<RouteName, () => ScreenModule>> = {
-  ...(Object.fromEntries(
-    laterRoutes.map((name) => [name, () => import('./laterScreens').then((m) => m.laterLoaders[name]())]),
-  ) as Record<LaterRoute, () => ScreenModule>),
-  ...firstLoaders,
-};
+const loaders = Object.fromEntries(
+  Object.entries({
+    ...(Object.fromEntries(
+      laterRoutes.map((name) => [name, () => import('./laterScreens').then((m) => m.laterLoaders[name]())]),
+    ) as Record<LaterRoute, () => ScreenModule>),
+    ...firstLoaders,
+  }).map(([name, load]) => [name, loadOnce(load)]),
+) as Readonly<Record<RouteName, ScreenLoader>>;
+// The screens that come with the start's own script are asked for at once, so that the first of them drawn is
+// drawn without waiting on its own promise.
+void loaders.Splash();
+void loaders.Board();
 
 /** The screens drawn without the state holders and services kept for later: none of them looks one up. */
 const DRAWN_WITHOUT_LATER_ENTRIES: ReadonlySet<string> = new Set<RouteName>([
@@ -54,8 +61,8 @@ const DRAWN_WITHOUT_LATER_ENTRIES: ReadonlySet<string> = new Set<RouteName>([
  * The screen, drawn once the entries kept for later have come as well, so that it is never drawn half. Its code
  * is asked for at the same time, not after them.
  */
-function withLaterEntries(load: () => ScreenModule): ComponentType {
-  const Screen = lazy(load);
+function withLaterEntries(load: ScreenLoader): ComponentType {
+  const Screen = loadedScreen(load);
   let asked = false;
   return function WithLaterEntries() {
     if (!asked) {
@@ -71,7 +78,7 @@ function withLaterEntries(load: () => ScreenModule): ComponentType {
 export const screens = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [
     name,
-    DRAWN_WITHOUT_LATER_ENTRIES.has(name) ? lazy(load) : withLaterEntries(load),
+    DRAWN_WITHOUT_LATER_ENTRIES.has(name) ? loadedScreen(load) : withLaterEntries(load),
   ]),
 ) as Readonly<Record<RouteName, ComponentType>>;
 
