@@ -41,8 +41,8 @@ const GOALS = {
 const VITE = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
 // The builds go to their own folder, so they may run while another build or dev server holds the project.
-function viteBuild(args, cwd) {
-  return run(process.execPath, [VITE, 'build', '--bypass-lock', ...args], { cwd });
+function viteBuild(args, cwd, env = {}) {
+  return run(process.execPath, [VITE, 'build', '--bypass-lock', ...args], { cwd, env: { ...process.env, ...env } });
 }
 
 function seed(count, dbPath) {
@@ -271,7 +271,10 @@ async function main() {
   const stops = [];
   try {
     header('Building the client and the framework floor');
-    await viteBuild(['--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], path.join(ROOT, 'client'));
+    // The flavour guests get: no development ribbon, catalogue button or test hooks.
+    await viteBuild(['--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], path.join(ROOT, 'client'), {
+      VITE_FLAVOR: '',
+    });
     await viteBuild(
       ['--config', path.join(ROOT, 'bench', 'floor', 'vite.config.mjs'), '--outDir', floorDir, '--emptyOutDir'],
       ROOT,
