@@ -17,7 +17,7 @@ function observeInteractions() {
   const events = [];
   window.__interactionEvents = events;
   window.__statusChanges = [];
-  // A click waits for its target to be stable before it is sent: the list and the markers are timed from the input.
+  // The list and the markers are timed from the input.
   window.__inputs = [];
   for (const type of ['keydown', 'pointerdown']) {
     addEventListener(type, (event) => window.__inputs.push(event.timeStamp), { capture: true, passive: true });
@@ -77,6 +77,26 @@ function summary(runs) {
   };
 }
 
+/** The centre of an element once it is visible and has stopped moving, checked to be what a tap there reaches. */
+async function steadyCentre(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  let box = await locator.boundingBox();
+  for (let look = 0; look < 50; look++) {
+    await page.waitForTimeout(100);
+    const next = await locator.boundingBox();
+    if (box && next && ['x', 'y', 'width', 'height'].every((key) => box[key] === next[key])) break;
+    box = next;
+  }
+  if (!box) throw new Error('The element to tap is not laid out');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const reached = await locator.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    centre,
+  );
+  if (!reached) throw new Error('Something covers the element to tap');
+  return centre;
+}
+
 /** Keystrokes and "Open now" taps on a board holding `target` restaurants. */
 export async function measureFilters(browser, { origin, geolocation, target }) {
   const context = await newContext(browser, geolocation);
@@ -92,15 +112,26 @@ export async function measureFilters(browser, { origin, geolocation, target }) {
     const search = page.getByRole('searchbox');
     await search.focus();
     await page.waitForTimeout(300);
+    // Each keystroke must have reached the field, so a lost one cannot count as a fast one.
     const keystrokes = [];
-    for (const key of [...TYPED]) keystrokes.push(await measureInteraction(page, () => page.keyboard.press(key)));
-    for (let left = TYPED.length; left > 0; left--) {
-      keystrokes.push(await measureInteraction(page, () => page.keyboard.press('Backspace')));
-    }
+    const typed = async (key, text) => {
+      keystrokes.push(await measureInteraction(page, () => page.keyboard.press(key)));
+      const value = await search.inputValue();
+      if (value !== text) throw new Error(`The search field holds "${value}" instead of "${text}"`);
+    };
+    for (let length = 1; length <= TYPED.length; length++) await typed(TYPED[length - 1], TYPED.slice(0, length));
+    for (let left = TYPED.length - 1; left >= 0; left--) await typed('Backspace', TYPED.slice(0, left));
 
     const openNow = page.getByRole('button', { name: 'Open now', exact: true });
+    const { x, y } = await steadyCentre(page, openNow);
     const taps = [];
-    for (let tap = 0; tap < OPEN_NOW_TAPS; tap++) taps.push(await measureInteraction(page, () => openNow.click()));
+    for (let tap = 0; tap < OPEN_NOW_TAPS; tap++) {
+      const pressed = await openNow.getAttribute('aria-pressed');
+      // Straight to the browser's input, as a finger comes: a locator's click would first run its own checks and
+      // listeners in the page, inside the very events being timed.
+      taps.push(await measureInteraction(page, () => page.mouse.click(x, y)));
+      if ((await openNow.getAttribute('aria-pressed')) === pressed) throw new Error('A tap left "Open now" as it was');
+    }
     await page.close();
     return { held, keystroke: summary(keystrokes), openNow: summary(taps) };
   } finally {

@@ -311,12 +311,16 @@ export function shownCount(companies: readonly Company[], filter: BoardFilter, i
 }
 
 /**
- * The shapes of filter a rehearsal runs: a lone letter and a longer text (the two ways a search looks), open now,
- * and the chips over a search.
+ * The shapes of filter a rehearsal runs: a lone letter and a longer text (the two ways a search looks), open now, and
+ * the chips over a search. The engine compiles a function when it first runs and optimises it only once it has run a
+ * while, so the searches, which loop over every company, run a few rounds, each with another letter so that none is
+ * answered from those remembered.
  */
 const REHEARSED: readonly BoardFilter[] = [
-  { ...noFilter, query: 'a' },
-  { ...noFilter, query: 'an' },
+  ...[...'aei'].flatMap((letter) => [
+    { ...noFilter, query: letter },
+    { ...noFilter, query: `${letter}n` },
+  ]),
   { ...noFilter, openNow: true },
   { ...noFilter, query: 'e', openNow: true, priceLevels: [2], ratingFourPlus: true, cuisines: ['-'] },
 ];
@@ -326,8 +330,7 @@ export const REHEARSAL_STEPS = REHEARSED.length;
 
 /**
  * One step of a rehearsal over a prepared list: the count and the filter run once in one of its shapes, their results
- * dropped. The engine compiles code the first time it runs, so without it the guest's first keystroke or tap would
- * pay for that.
+ * dropped. Without it the guest's first keystroke or tap would pay for compiling that code.
  */
 export function rehearse(companies: readonly Company[], index: FilterIndex, now: Date, step: number): void {
   const filter = REHEARSED[step] ?? noFilter;
