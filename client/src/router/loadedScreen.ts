@@ -1,35 +1,9 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
+import type { LoadedOnce } from '@/core/util/loadOnce';
 import type { ScreenModule } from './laterScreens';
 
-/** A screen's loader, asked once, that tells whether its code has come. */
-export interface ScreenLoader {
-  (): ScreenModule;
-  /** The screen's component once its code has come. */
-  readonly loaded: ComponentType | undefined;
-}
-
-/**
- * `load` asked once: whoever asks first (the redirect's preload, the first display) fetches the code, and the others
- * find it. A failed download is asked for again on the next call.
- */
-export function loadOnce(load: () => ScreenModule): ScreenLoader {
-  let loading: ScreenModule | undefined;
-  let loaded: ComponentType | undefined;
-  const once = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return Object.defineProperty(once, 'loaded', { get: () => loaded }) as ScreenLoader;
-}
+/** A screen's code, asked for once (by the redirect's preload or the first display), that tells whether it has come. */
+export type ScreenLoader = LoadedOnce<Awaited<ScreenModule>>;
 
 /**
  * The screen of `loader`, drawn at once when its code has already come, and through a lazy component otherwise: a
@@ -37,9 +11,9 @@ export function loadOnce(load: () => ScreenModule): ScreenLoader {
  * 300 ms, on a start's critical path. The choice is made once per mount, so a screen is never built twice.
  */
 export function loadedScreen(loader: ScreenLoader): ComponentType {
-  const Lazy = lazy(loader);
+  const Lazy = lazy(loader.get);
   return function LoadedScreen() {
-    const [Shown] = useState<ComponentType>(() => loader.loaded ?? Lazy);
+    const [Shown] = useState<ComponentType>(() => loader.loaded()?.default ?? Lazy);
     return createElement(Shown);
   };
 }

@@ -4,8 +4,9 @@ import { BoardPage } from '@/feature/board/presentation/view/BoardPage';
 import { routeAt, splitLocation } from '@/core/navigation/location';
 import { routes, type RouteName } from '@/core/navigation/routes';
 import { useLaterEntries } from '@/core/registry/scope';
+import { loadOnce } from '@/core/util/loadOnce';
 import type { FirstRoute, LaterRoute, ScreenModule } from './laterScreens';
-import { loadedScreen, loadOnce, type ScreenLoader } from './loadedScreen';
+import { loadedScreen, type ScreenLoader } from './loadedScreen';
 
 /**
  * Where each route's screen comes from. Kept apart from the route table, which every screen reaches through
@@ -46,8 +47,8 @@ const loaders = Object.fromEntries(
 ) as Readonly<Record<RouteName, ScreenLoader>>;
 // The screens that come with the start's own script are asked for at once, so that the first of them drawn is
 // drawn without waiting on its own promise.
-void loaders.Splash();
-void loaders.Board();
+void loaders.Splash.get();
+void loaders.Board.get();
 
 /** The screens drawn without the state holders and services kept for later: none of them looks one up. */
 const DRAWN_WITHOUT_LATER_ENTRIES: ReadonlySet<string> = new Set<RouteName>([
@@ -67,7 +68,7 @@ function withLaterEntries(load: ScreenLoader): ComponentType {
   return function WithLaterEntries() {
     if (!asked) {
       asked = true;
-      load().catch(() => undefined);
+      load.get().catch(() => undefined);
     }
     useLaterEntries();
     return createElement(Screen);
@@ -85,5 +86,5 @@ export const screens = Object.fromEntries(
 /** Starts fetching the code of the screen at `location`; a failure shows when the screen is displayed. */
 export function preloadScreenAt(location: string): void {
   const match = routeAt(splitLocation(location).pathname);
-  if (match) loaders[match.route.name]().catch(() => undefined);
+  if (match) loaders[match.route.name].get().catch(() => undefined);
 }

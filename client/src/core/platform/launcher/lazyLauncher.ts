@@ -1,4 +1,4 @@
-import { loadOnce } from '../loadOnce';
+import { loadOnce } from '@/core/util/loadOnce';
 import type { Launcher } from './Launcher';
 
 /** The hand-offs whose code comes on the first one: a start hands nothing off. A failed load is tried again. */

@@ -1,4 +1,4 @@
-import { loadOnce } from '../loadOnce';
+import { loadOnce } from '@/core/util/loadOnce';
 import type { PhotoPicker } from './PhotoPicker';
 
 /** The picker whose code comes when a picture is first asked for. A failed load is tried again. */

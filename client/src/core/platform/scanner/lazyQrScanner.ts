@@ -1,4 +1,4 @@
-import { loadOnce } from '../loadOnce';
+import { loadOnce } from '@/core/util/loadOnce';
 import type { QrScanner } from './QrScanner';
 
 /**

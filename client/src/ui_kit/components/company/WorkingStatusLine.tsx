@@ -17,11 +17,11 @@ const labels = {
 /** Open, closed or opening soon, then the next closing or opening time; or "hours not set". */
 export function WorkingStatusLine({ company, now }: { company: Company; now?: Date }) {
   const { t } = useTranslation();
-  const cart = useLocale(LocaleCompany);
+  const texts = useLocale(LocaleCompany);
   if (!company.workingHours) {
     return (
       <span className={styles.status}>
-        <Txt.regularSec text={cart.hoursNotSet} />
+        <Txt.regularSec text={texts.hoursNotSet} />
       </span>
     );
   }
