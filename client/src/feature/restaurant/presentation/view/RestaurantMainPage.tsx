@@ -95,6 +95,8 @@ export function RestaurantMainPage() {
   const stopScroll = useRef<(() => void) | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const started = useRef(false);
+  // A page the guest has left must not make its restaurant the current one again under the next page.
+  const shown = useRef(true);
   const scrolledToMenu = useRef(false);
 
   const later = useCallback((action: () => void, ms: number) => {
@@ -115,6 +117,7 @@ export function RestaurantMainPage() {
     board.setCurrentCompanyId(companyId);
     // Opened from a link or a reload the board may not hold the restaurant yet: without it there is no menu id.
     if (!board.currentCompany()) await board.getCompany(companyId);
+    if (!shown.current) return;
     const opened = board.currentCompany();
     if (!opened) {
       board.stopLoading();
@@ -123,6 +126,7 @@ export function RestaurantMainPage() {
     }
     // A failure is already shown by the menu state; the page then says why the menu is missing.
     await menu.resetMenuCart(opened.activeMenuId ?? null).catch(() => undefined);
+    if (!shown.current) return;
     if (opened.activeMenuId !== null && !menu.state.menuCart) setMenuFailure(problem(menu.state.errMessage));
     await board.getCompany(companyId);
     board.stopLoading();
@@ -131,9 +135,14 @@ export function RestaurantMainPage() {
 
   // The first opening runs once for this page, whatever the rebuilds.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void open();
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void open();
+    }
+    return () => {
+      shown.current = false;
+    };
   }, [open]);
 
   useEffect(() => {
