@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { OHIO_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
-import { visit } from './support/navigation';
+import { goNamed, visit } from './support/navigation';
 
 // Seeded restaurants (server/src/seed/fixtures.ts).
 const GRILL = { id: '7d3c1f0a-52b4-4e8e-9a61-0c2f5b9e4a11', name: 'Bosphorus Grill' };
@@ -329,7 +329,7 @@ test.describe('a restaurant that cannot load', () => {
     await expect(card(page, 'Hummus')).toBeVisible();
     await page.context().setOffline(true);
     // Far from the guest, so the board does not hold it.
-    await visit(page, `/board/restaurantMain/${OHIO_COMPANY.id}`);
+    await goNamed(page, 'RestaurantMain', { params: { companyId: OHIO_COMPANY.id } });
     await expect(page.getByRole('alert')).toHaveText(/You're offline\. Check your connection and try again\./);
     await page.screenshot({ path: testInfo.outputPath('offline.png') });
 
@@ -347,7 +347,7 @@ test.describe('a restaurant that cannot load', () => {
     await expect(page.getByText(OHIO_COMPANY.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
-    await visit(page, `/board/restaurantMain/${GRILL.id}`);
+    await goNamed(page, 'RestaurantMain', { params: { companyId: GRILL.id } });
     await expect(page.getByText(GRILL.name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(/You're offline/);
 

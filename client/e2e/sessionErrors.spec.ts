@@ -3,7 +3,7 @@ import { DEMO_ACCOUNT } from '../../server/src/seed/demoAccount';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
 import { continueButton, signIn } from './support/account';
-import { cartDishes, menuCard, snack, startSignedOut, visit } from './support/navigation';
+import { cartDishes, goNamed, menuCard, snack, startSignedOut, visit } from './support/navigation';
 import { type OwnServer, startOwnServer } from './support/ownServer';
 
 const ALREADY_ORDERED = 'This order has already been placed. Open the menu again to start a new one.';
@@ -99,7 +99,7 @@ expiring.describe('an expired session', () => {
       const { errorSlug } = (await response.json()) as { errorSlug?: string };
       accountAnswers.push(`${response.status()} ${errorSlug ?? ''}`);
     });
-    await visit(page, '/profile');
+    await goNamed(page, 'Profile');
     await expect(page).toHaveURL(/\/onboarding$/);
     // Every account call the profile made is refused for the same reason, so no other message replaces this one.
     await expect.poll(() => accountAnswers.length).toBeGreaterThan(0);
@@ -110,7 +110,7 @@ expiring.describe('an expired session', () => {
     expect(await cartDishes(page, cart.menuCartId)).toEqual(['Hummus']);
 
     // Back to where the app led the guest, to sign in again.
-    await visit(page, '/onboarding');
+    await goNamed(page, 'Onboarding');
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Continue with email' }).click();
     await page.getByLabel('Email').fill(DEMO_ACCOUNT.email);

@@ -1,13 +1,29 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../../server/src/seed/fixtures';
 
-/** Moves to `path` the way a link does: a new history entry the router follows. */
+/**
+ * Opens `path` the way a guest opens a shared link: the page loads at that address. Pushing a history entry from
+ * outside the app would not do: the router takes any outside step of history from a pushed page for a step back
+ * and leaves the earlier page shown under the new address.
+ */
 export async function visit(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const state = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: `e2e${Date.now()}`, idx: (state.idx ?? 0) + 1 }, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
+  await page.goto(path);
+}
+
+type Nav = NonNullable<Window['velmoraNav']>;
+
+/**
+ * Moves inside the running app to a named screen, as its own screens do, keeping what the app holds in memory.
+ * Development builds only: they offer `velmoraNav`.
+ */
+export async function goNamed(page: Page, ...[name, options]: Parameters<Nav['goNamed']>): Promise<void> {
+  await page.evaluate(
+    ({ name, options }) => {
+      if (!window.velmoraNav) throw new Error('This build offers no navigation hook');
+      window.velmoraNav.goNamed(name, options);
+    },
+    { name, options },
+  );
 }
 
 /** A cold start as a signed-out guest: the start settles on the onboarding screen. */
