@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeDemoSignIn } from './support/account';
+import { visit } from './support/navigation';
 
 /** Every path the app's history moved through, oldest first. */
 async function recordPaths(page: Page): Promise<void> {
@@ -30,16 +31,6 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
   await storeDemoSignIn(page, request);
   await page.goto('/');
   await expect(page).toHaveURL(/\/board$/);
-}
-
-/** Moves to `path` the way the browser's forward button or a plain link does: a new history entry. */
-async function visit(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const state = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: `e2e${Date.now()}`, idx: (state.idx ?? 0) + 1 }, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
 }
 
 type Nav = NonNullable<Window['velmoraNav']>;
