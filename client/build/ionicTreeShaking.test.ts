@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ionicTreeShaking, markIonicReactPure, sideEffectFree } from './ionicTreeShaking';
 
@@ -81,5 +84,28 @@ describe('the shared Ionic tree-shaking', () => {
     expect(transform(BUNDLE, '/x/node_modules/@ionic/react/dist/index.js')?.code).toBe(markIonicReactPure(BUNDLE));
     expect(transform(BUNDLE, '/x/node_modules/@ionic/react-router/dist/index.js')).toBeNull();
     expect(transform(BUNDLE, '/x/client/src/App.tsx')).toBeNull();
+  });
+
+  it("lets only Ionic's shared modules that declare and are not loaded on demand stay out of the start", () => {
+    const components = path.join(mkdtempSync(path.join(tmpdir(), 'ionic-')), 'node_modules/@ionic/core/components');
+    const files: Record<string, string> = {
+      'p-helpers.js': 'export const a = () => 1;',
+      'p-transition.js': 'export const b = () => 2;',
+      'p-setup.js': 'setup(); export const c = 3;',
+      'ion-nav.js': 'const t = () => import("./p-transition.js"); export { t };',
+    };
+    mkdirSync(components, { recursive: true });
+    for (const [name, code] of Object.entries(files)) writeFileSync(path.join(components, name), code);
+    const transform = ionicTreeShaking('/x/client/src').transform as (
+      code: string,
+      id: string,
+    ) => { moduleSideEffects?: boolean } | null;
+    const effectsOf = (name: string) => transform(files[name] ?? '', path.join(components, name))?.moduleSideEffects;
+    expect(['p-helpers.js', 'p-transition.js', 'p-setup.js', 'ion-nav.js'].map(effectsOf)).toEqual([
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
