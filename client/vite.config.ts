@@ -33,7 +33,8 @@ const precache = precacheSelection(
 export default defineConfig({
   plugins: [
     react(),
-    ionicTreeShaking(fileURLToPath(new URL('./src', import.meta.url))),
+    // The mode the app sets for every platform (src/app/App.tsx).
+    ionicTreeShaking(fileURLToPath(new URL('./src', import.meta.url)), 'md'),
     precache.plugin,
     VitePWA({
       strategies: 'generateSW',

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { declaresOnly } from './declaresOnly.ts';
@@ -16,12 +16,24 @@ export const IONIC_COMPONENT_MODULE = /(?:@ionic\/core|ionicons)\/components\/io
 const IONIC_SHARED_MODULE = /@ionic\/core\/components\/p-[\w-]+\.js$/;
 const ON_DEMAND_IMPORT = /import\("\.\/(p-[\w-]+\.js)"\)/g;
 
-/** The shared modules Ionic's components in `directory` load on demand (page transitions, gestures), by file name. */
-function readOnDemand(directory: string): Set<string> {
+/** The modes Ionic draws in; an app sets one for every platform with `setupIonicReact({ mode })`. */
+export type IonicMode = 'ios' | 'md';
+
+const TRANSITION_EXPORT = /export\{(ios|md)TransitionAnimation\}from"\.\/(p-[\w-]+\.js)"/g;
+
+/**
+ * The shared modules Ionic's components in `directory` load on demand (page transitions, gestures), by file name,
+ * but for the page transition of the mode the app never draws in, which no page ever waits for.
+ */
+function readOnDemand(directory: string, mode: IonicMode): Set<string> {
   const names = new Set<string>();
   for (const file of readdirSync(directory).filter((name) => name.endsWith('.js')))
     for (const [, name = ''] of readFileSync(path.join(directory, file), 'utf8').matchAll(ON_DEMAND_IMPORT))
       names.add(name);
+  const index = path.join(directory, 'index.js');
+  if (existsSync(index))
+    for (const [, transitionMode, name = ''] of readFileSync(index, 'utf8').matchAll(TRANSITION_EXPORT))
+      if (transitionMode !== mode) names.delete(name);
   return names;
 }
 
@@ -30,13 +42,13 @@ function readOnDemand(directory: string): Set<string> {
  * and Ionic does not load it on demand. The modules it loads on demand stay where its entry module puts them, with
  * the start, so the first page transition or gesture does not wait for the network.
  */
-function sharedModuleFree(): (id: string, code: string) => boolean {
+function sharedModuleFree(mode: IonicMode): (id: string, code: string) => boolean {
   const onDemand = new Map<string, Set<string>>();
   return (id, code) => {
     const directory = path.dirname(id);
     let names = onDemand.get(directory);
     if (!names) {
-      names = readOnDemand(directory);
+      names = readOnDemand(directory, mode);
       onDemand.set(directory, names);
     }
     return !names.has(path.basename(id)) && declaresOnly(code);
@@ -76,14 +88,14 @@ export function sideEffectFree(ownSources: string): (id: string) => boolean {
 
 /**
  * Ionic's tree-shaking, shared by the client and the framework floor so both are built alike: the component modules
- * are side-effect free, so are the shared modules that only declare (but for those loaded on demand), and Ionic
- * React's unused wrappers are marked so they can go. The app's own modules under
+ * are side-effect free, so are the shared modules that only declare (but for those loaded on demand in `mode`, the
+ * one the app sets), and Ionic React's unused wrappers are marked so they can go. The app's own modules under
  * `ownSources` are side-effect free too (none is imported for its effects alone), so a module the first screen
  * reaches only through an unused import stays in the chunks that use it.
  */
-export function ionicTreeShaking(ownSources: string): Plugin {
+export function ionicTreeShaking(ownSources: string, mode: IonicMode): Plugin {
   const free = sideEffectFree(ownSources);
-  const sharedFree = sharedModuleFree();
+  const sharedFree = sharedModuleFree(mode);
   return {
     name: 'velmora-ionic-tree-shaking',
     config: () => ({
