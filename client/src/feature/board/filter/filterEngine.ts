@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { loadOnce } from '@/core/util/loadOnce';
-import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
+import { useLoadedLater } from '@/core/util/useLoadedLater';
 import { type BoardFilter, isInEffect } from './BoardFilter';
+import type * as CompanyFilter from './companyFilter';
 
 /** The filter's matching, index and sorts: needed only once a filter or another order is in effect. */
-export type FilterEngine = typeof import('./companyFilter');
+export type FilterEngine = typeof CompanyFilter;
 
 const engine = loadOnce<FilterEngine>(() => import('./companyFilter'));
 
@@ -16,20 +16,5 @@ export const loadFilterEngine = engine.get;
  * from the held one), else once the first screen is drawn, so it is there before the guest's first keystroke or tap.
  */
 export function useFilterEngine(filter: BoardFilter): FilterEngine | null {
-  const [loaded, setLoaded] = useState<FilterEngine | null>(engine.loaded);
-  const needed = isInEffect(filter);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    const take = (code: FilterEngine) => {
-      if (live) setLoaded(() => code);
-    };
-    const warn = (error: unknown) => console.warn("The board filter's code could not be loaded", error);
-    if (needed) loadFilterEngine().then(take, warn);
-    else void firstScreenShown(pageLoaded()).then(() => loadFilterEngine().then(take, warn));
-    return () => {
-      live = false;
-    };
-  }, [loaded, needed]);
-  return loaded;
+  return useLoadedLater(engine, isInEffect(filter) && filter, "The board filter's code");
 }
