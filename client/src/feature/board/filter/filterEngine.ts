@@ -8,9 +8,6 @@ export type FilterEngine = typeof CompanyFilter;
 
 const engine = loadOnce<FilterEngine>(() => import('./companyFilter'));
 
-/** Loads the filter's code once; a failed download is tried again on the next call. */
-export const loadFilterEngine = engine.get;
-
 /**
  * The filter's code once it has come, else null. It comes at once when `filter` is in effect (the list then differs
  * from the held one), else once the first screen is drawn, so it is there before the guest's first keystroke or tap.
