@@ -8,21 +8,29 @@ import { emptyAuthModel } from '@/feature/auth/data/model/AuthModel';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import type { IAuthService, SignedIn } from '@/feature/auth/data/service/AuthService';
 import { LocaleErrors } from '@/localization/locale_keys/LocaleErrors';
-import type { AuthCubit } from './AuthCubit';
 import { AuthState } from './AuthState';
 import { EMAIL_PROBE_PASSWORD, PASSWORD_IS_NOT_VALID, USER_NOT_FOUND } from './authSlugs';
+
+/** What the flows read and change of the sign-in's state holder. */
+export interface AuthHolder {
+  readonly state: AuthState;
+  readonly isClosed: boolean;
+  emit(state: AuthState): void;
+  addError(error: unknown): never;
+  setAuthMethod(method: AuthMethod): void;
+}
 
 /**
  * The sign-in journey's calls to the back end and the end of a refused session: none is needed to start, so they
  * come with their first use. Each works on the holder it is given, with the service and the session it was made with.
  */
 export interface AuthAccount {
-  readonly cubit: AuthCubit;
+  readonly cubit: AuthHolder;
   readonly service: IAuthService;
   readonly session: ApiSession;
 }
 
-function emitStatus(cubit: AuthCubit, status: AuthStatus): void {
+function emitStatus(cubit: AuthHolder, status: AuthStatus): void {
   cubit.emit(cubit.state.copyWith({ status }));
 }
 
@@ -110,7 +118,7 @@ async function acceptSignedIn({ cubit, service, session }: AuthAccount, answer: 
 }
 
 /** A rejection of a real attempt or of the e-mail probe: the slug after "|" tells which journey follows. */
-function applyRejection(cubit: AuthCubit, err: Err, password: string): void {
+function applyRejection(cubit: AuthHolder, err: Err, password: string): void {
   const [text = '', slug] = err.message.split('|');
   if (slug === USER_NOT_FOUND) {
     cubit.setAuthMethod(AuthMethod.register);
