@@ -7,7 +7,8 @@ import { ionicTreeShaking } from '../../client/build/ionicTreeShaking.ts';
 
 export default defineConfig({
   root: new URL('.', import.meta.url).pathname,
-  plugins: [react(), ionicTreeShaking(new URL('./src', import.meta.url).pathname)],
+  // The mode the floor sets, as the client does.
+  plugins: [react(), ionicTreeShaking(new URL('./src', import.meta.url).pathname, 'md')],
   logLevel: 'warn',
   build: { target: 'es2022', rolldownOptions: { output: builtFileNames } },
 });

@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ionicTreeShaking, markIonicReactPure, sideEffectFree } from './ionicTreeShaking';
 
@@ -74,12 +77,35 @@ describe('the shared Ionic tree-shaking', () => {
   });
 
   it("transforms only Ionic React's bundle", () => {
-    const transform = ionicTreeShaking('/x/client/src').transform as (
+    const transform = ionicTreeShaking('/x/client/src', 'md').transform as (
       code: string,
       id: string,
     ) => { code: string } | null;
     expect(transform(BUNDLE, '/x/node_modules/@ionic/react/dist/index.js')?.code).toBe(markIonicReactPure(BUNDLE));
     expect(transform(BUNDLE, '/x/node_modules/@ionic/react-router/dist/index.js')).toBeNull();
     expect(transform(BUNDLE, '/x/client/src/App.tsx')).toBeNull();
+  });
+
+  it("lets only Ionic's shared modules that declare and are not loaded on demand in the app's mode stay out of the start", () => {
+    const components = path.join(mkdtempSync(path.join(tmpdir(), 'ionic-')), 'node_modules/@ionic/core/components');
+    const files: Record<string, string> = {
+      'p-helpers.js': 'export const a = () => 1;',
+      'p-transition.js': 'export const b = () => 2;',
+      'p-ios-transition.js': 'export const c = () => 3;',
+      'p-setup.js': 'setup(); export const d = 4;',
+      'ion-nav.js': 'const t = (ios) => (ios ? import("./p-ios-transition.js") : import("./p-transition.js"));',
+      'index.js':
+        'export{iosTransitionAnimation}from"./p-ios-transition.js";export{mdTransitionAnimation}from"./p-transition.js";',
+    };
+    mkdirSync(components, { recursive: true });
+    for (const [name, code] of Object.entries(files)) writeFileSync(path.join(components, name), code);
+    const transform = ionicTreeShaking('/x/client/src', 'md').transform as (
+      code: string,
+      id: string,
+    ) => { moduleSideEffects?: boolean } | null;
+    const effectsOf = (name: string) => transform(files[name] ?? '', path.join(components, name))?.moduleSideEffects;
+    expect(
+      ['p-helpers.js', 'p-transition.js', 'p-ios-transition.js', 'p-setup.js', 'ion-nav.js'].map(effectsOf),
+    ).toEqual([false, undefined, false, undefined, undefined]);
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { useLoadedLater } from '@/core/util/useLoadedLater';
 import { rootOverlays } from '@/core/navigation/show/hosts';
 import { OverlayStack } from '@/core/navigation/show/OverlayStack';
-import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
-import { loadedOverlayView, loadOverlayView, type OverlayView } from './overlayView';
+import { overlayView } from './overlayView';
 
 /**
  * Fills `rootOverlays` with the stack `Show` opens overlays on, from the first render; the code that draws them
@@ -11,8 +11,9 @@ import { loadedOverlayView, loadOverlayView, type OverlayView } from './overlayV
  */
 export function OverlayLayer() {
   const [stack] = useState(() => new OverlayStack());
-  const [View, setView] = useState<OverlayView | null>(loadedOverlayView);
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
+  // Each overlay asked for while the code is missing asks for it again, so a failed download is retried.
+  const view = useLoadedLater(overlayView, entries.length > 0 && entries, 'The overlays');
   useEffect(() => {
     rootOverlays.attach(stack);
     return () => {
@@ -20,19 +21,5 @@ export function OverlayLayer() {
       stack.settleAll();
     };
   }, [stack]);
-  useEffect(() => {
-    if (View) return;
-    let live = true;
-    const take = (loaded: OverlayView) => {
-      if (live) setView(() => loaded);
-    };
-    const warn = (error: unknown) => console.warn('The overlays could not be loaded', error);
-    // Each overlay asked for while the code is missing asks for it again, so a failed download is retried.
-    if (entries.length > 0) loadOverlayView().then(take, warn);
-    else void firstScreenShown(pageLoaded()).then(() => loadOverlayView().then(take, warn));
-    return () => {
-      live = false;
-    };
-  }, [View, entries]);
-  return View ? <View stack={stack} /> : null;
+  return view && createElement(view, { stack });
 }

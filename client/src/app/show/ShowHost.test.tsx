@@ -5,7 +5,7 @@ import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
 import { renderTranslated } from '@/test/renderTranslated';
-import { loadOverlayView } from './overlayView';
+import { overlayView } from './overlayView';
 import { ShowHost } from './ShowHost';
 import styles from './overlay.module.css';
 
@@ -35,7 +35,7 @@ function ChoicePanel() {
 
 // The overlays' code as a start has it once the first screen is drawn; OverlayLayer.test covers its coming late.
 beforeAll(async () => {
-  await loadOverlayView();
+  await overlayView.get();
 });
 
 /** The app around the host: a page with the button that opened the overlay. */

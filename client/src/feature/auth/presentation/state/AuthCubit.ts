@@ -1,23 +1,21 @@
 import { apiSession, type ApiSession } from '@/core/client/remote/apiSession';
-import type { Err } from '@/core/data_exception/Err';
+import { refresh } from '@/core/navigation/nav';
 import { StateHolder } from '@/core/state/StateHolder';
-import { debugLog } from '@/core/util/debugLog';
+import { loadOnce } from '@/core/util/loadOnce';
 import { emptyAuthModel } from '@/feature/auth/data/model/AuthModel';
-import { AuthMethod } from '@/domain/account/AuthMethod';
+import type { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { emptyUser, type User } from '@/domain/account/User';
-import type { IAuthService, SignedIn } from '@/feature/auth/data/service/AuthService';
-import { LocaleErrors } from '@/localization/locale_keys/LocaleErrors';
-import { refresh } from '@/core/navigation/nav';
-import { Show } from '@/core/navigation/show/Show';
+import type { IAuthService } from '@/feature/auth/data/service/AuthService';
+import type { AuthAccount } from './authFlows';
+import { PASSWORD_IS_NOT_VALID, USER_NOT_FOUND } from './authSlugs';
 import { AuthState } from './AuthState';
 
-/** The password the e-mail screen sends to learn from the rejection whether the account exists. */
-export const EMAIL_PROBE_PASSWORD = '*';
+export { EMAIL_PROBE_PASSWORD } from './authSlugs';
 
-const USER_NOT_FOUND = 'user_not_found';
-const PASSWORD_IS_NOT_VALID = 'password_is_not_valid';
+/** The sign-in journey's calls and the end of a refused session, which no start needs. */
+const flows = loadOnce(() => import('./authFlows'));
 
 type UserField = 'email' | 'password' | 'name' | 'firstName' | 'lastName' | 'phoneNumber' | 'dialCode';
 
@@ -37,12 +35,14 @@ export function signInSettled(auth: AuthCubit): Promise<void> {
 /** Who is signed in, the data the sign-in journey collects, and the bearer token kept in step with the stored one. */
 export class AuthCubit extends StateHolder<AuthState> {
   private readonly stopWatchingSession: () => void;
+  private readonly account: AuthAccount;
 
   constructor(
     private readonly service: IAuthService,
     private readonly session: ApiSession = apiSession,
   ) {
     super(new AuthState({}));
+    this.account = { cubit: this, service, session };
     this.stopWatchingSession = session.onTokenRejected(() => void this.sessionEnded());
   }
 
@@ -71,25 +71,11 @@ export class AuthCubit extends StateHolder<AuthState> {
 
   /** True when the back end accepted the credentials. */
   async signIn(email: string, password: string): Promise<boolean> {
-    const result = await this.service.signIn(email, password);
-    if (!result.ok) {
-      this.applyRejection(result.err, password);
-      return false;
-    }
-    await this.acceptSignedIn(result.value);
-    return true;
+    return (await flows.get()).signIn(this.account, email, password);
   }
 
   async signUp(email: string, password: string, name: string, firstName: string, lastName: string): Promise<void> {
-    this.emitStatus(AuthStatus.authenticating);
-    const result = await this.service.signUp(email, password, name, firstName, lastName);
-    if (result.ok) {
-      await this.acceptSignedIn(result.value);
-      return;
-    }
-    debugLog.write(result.err.message);
-    Show.snackTop(result.err.message);
-    this.emitStatus(AuthStatus.unauthenticated);
+    return (await flows.get()).signUp(this.account, email, password, name, firstName, lastName);
   }
 
   async signOut(): Promise<void> {
@@ -106,14 +92,7 @@ export class AuthCubit extends StateHolder<AuthState> {
 
   /** Raises, staying `deleting`, when the back end or the storage refuses. */
   async deleteAccount(): Promise<void> {
-    this.emitStatus(AuthStatus.deleting);
-    try {
-      await this.service.deleteAccount();
-    } catch (error) {
-      this.addError(error);
-    }
-    this.emitStatus(AuthStatus.unauthenticated);
-    refresh();
+    return (await flows.get()).deleteAccount(this.account);
   }
 
   setAuthMethod(method: AuthMethod): void {
@@ -170,25 +149,9 @@ export class AuthCubit extends StateHolder<AuthState> {
     return slug === USER_NOT_FOUND;
   }
 
-  /**
-   * The back end refused the token: the session expired or was ended elsewhere. The guest is signed out where they
-   * are, without passing the splash screen, so the screen and the cart they are on stay; the message says why, and
-   * the profile tab now leads to the sign-in. The refused token stays in memory until the next sign-in, so the
-   * account calls the screens still make are refused for the same reason, with the same message, and not as
-   * anonymous ones; everywhere else the back end treats it as no token.
-   */
+  /** The back end refused the token: the guest is signed out where they are. */
   private async sessionEnded(): Promise<void> {
-    if (this.state.status !== AuthStatus.authenticated) return;
-    try {
-      await this.service.deleteStoredToken();
-    } catch (error) {
-      // A stale stored token is refused again at the next start; nothing is lost by going on.
-      debugLog.write(`The refused token could not be removed from storage: ${String(error)}`);
-    }
-    if (this.isClosed) return;
-    this.emit(new AuthState({ status: AuthStatus.unauthenticated, model: emptyAuthModel }));
-    Show.snackTop(new LocaleErrors().sessionExpired);
-    refresh();
+    return (await flows.get()).sessionEnded(this.account);
   }
 
   private emitStatus(status: AuthStatus): void {
@@ -204,36 +167,5 @@ export class AuthCubit extends StateHolder<AuthState> {
     // After an accepted answer without a user there is none to edit yet; start from an empty one.
     const user: User = (this.state.model.user ?? emptyUser).copyWith({ [field]: value });
     this.emit(this.state.copyWith({ model: this.state.model.copyWith({ user }) }));
-  }
-
-  /** The in-memory token first, so requests sent right away already carry it; then the stored one. */
-  private async acceptSignedIn(answer: SignedIn): Promise<void> {
-    this.emitStatus(AuthStatus.authenticating);
-    this.session.token = answer.token;
-    try {
-      await this.service.writeToken(answer.token);
-    } catch (error) {
-      // Without a stored token the sign-in would not survive a restart; nobody counts as signed in.
-      this.session.token = '';
-      this.emitStatus(AuthStatus.unauthenticated);
-      this.addError(error);
-    }
-    this.emit(
-      new AuthState({
-        status: AuthStatus.authenticated,
-        model: this.state.model.copyWith({ token: answer.token, user: answer.user }),
-      }),
-    );
-  }
-
-  /** A rejection of a real attempt or of the e-mail probe: the slug after "|" tells which journey follows. */
-  private applyRejection(err: Err, password: string): void {
-    const [text = '', slug] = err.message.split('|');
-    if (slug === USER_NOT_FOUND) {
-      this.setAuthMethod(AuthMethod.register);
-    } else if (slug === PASSWORD_IS_NOT_VALID) {
-      this.setAuthMethod(AuthMethod.login);
-      if (password !== EMAIL_PROBE_PASSWORD) Show.snackTop(text);
-    }
   }
 }

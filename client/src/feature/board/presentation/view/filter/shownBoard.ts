@@ -3,13 +3,8 @@ import { useCubit, useCubitState } from '@/core/registry/scope';
 import type { Company } from '@/domain/company/Company';
 import { weekdayOf } from '@/domain/company/openingStatus';
 import { type BoardFilter, narrows } from '@/feature/board/filter/BoardFilter';
-import {
-  FilterIndex,
-  REHEARSAL_STEPS,
-  rehearse,
-  shownCompanies,
-  shownCount,
-} from '@/feature/board/filter/companyFilter';
+import type { FilterIndex } from '@/feature/board/filter/companyFilter';
+import { type FilterEngine, useFilterEngine } from '@/feature/board/filter/filterEngine';
 import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
 import { useTranslation } from '@/localization/manager/useTranslation';
 
@@ -42,13 +37,14 @@ const PREPARE_SLICE_MS = 8;
  * Prepares the filter index of a newly held list while the page is idle, then rehearses the filter on it a step at a
  * time, so the first keystroke finds the index made and the code it runs compiled.
  */
-function usePreparedIndex(companies: readonly Company[], index: FilterIndex): void {
+function usePreparedIndex(companies: readonly Company[], engine: FilterEngine | null, index: FilterIndex | null): void {
   useEffect(() => {
+    if (!engine || !index) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let step = 0;
     const rehearsal = () => {
-      rehearse(companies, index, new Date(), step++);
-      if (step < REHEARSAL_STEPS) timer = setTimeout(rehearsal);
+      engine.rehearse(companies, index, new Date(), step++);
+      if (step < engine.REHEARSAL_STEPS) timer = setTimeout(rehearsal);
     };
     const slice = () => {
       const until = performance.now() + PREPARE_SLICE_MS;
@@ -57,7 +53,7 @@ function usePreparedIndex(companies: readonly Company[], index: FilterIndex): vo
     };
     timer = setTimeout(slice);
     return () => clearTimeout(timer);
-  }, [companies, index]);
+  }, [companies, engine, index]);
 }
 
 /**
@@ -68,13 +64,21 @@ function usePreparedIndex(companies: readonly Company[], index: FilterIndex): vo
 export function useShownBoardSource(companies: readonly Company[]): { board: ShownBoard; count: ShownCount } {
   const filter = useCubitState(useCubit(BoardFilterCubit));
   const { t } = useTranslation();
-  const index = useMemo(() => new FilterIndex(t), [t]);
-  usePreparedIndex(companies, index);
+  // Until the filter's code has come the held list is shown as it is: it comes at once for a filter in effect.
+  const engine = useFilterEngine(filter);
+  const index = useMemo(() => engine && new engine.FilterIndex(t), [engine, t]);
+  usePreparedIndex(companies, engine, index);
   // The opening status is read when the view is made, as the cards read it; the count and the list read it alike.
-  const view = useMemo(() => ({ companies, filter, index, now: new Date() }), [companies, filter, index]);
+  const view = useMemo(
+    () => ({ companies, filter, engine, index, now: new Date() }),
+    [companies, filter, engine, index],
+  );
   const count = useMemo(
     () => ({
-      shown: shownCount(view.companies, view.filter, view.index, view.now),
+      shown:
+        view.engine && view.index
+          ? view.engine.shownCount(view.companies, view.filter, view.index, view.now)
+          : view.companies.length,
       held: view.companies.length,
       narrowing: narrows(view.filter),
     }),
@@ -83,7 +87,10 @@ export function useShownBoardSource(companies: readonly Company[]): { board: Sho
   const later = useDeferredValue(view);
   const board = useMemo(
     () => ({
-      shown: shownCompanies(later.companies, later.filter, later.index, later.now),
+      shown:
+        later.engine && later.index
+          ? later.engine.shownCompanies(later.companies, later.filter, later.index, later.now)
+          : later.companies,
       held: later.companies.length,
       narrowing: narrows(later.filter),
       filter: later.filter,
