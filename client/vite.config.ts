@@ -45,7 +45,6 @@ export default defineConfig({
         globPatterns: [
           'index.html',
           'manifest.webmanifest',
-          'favicon.svg',
           'icons/*.png',
           'assets/**/*.{js,css,json,woff2,png,svg}',
         ],
