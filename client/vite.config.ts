@@ -43,13 +43,7 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       workbox: {
-        globPatterns: [
-          'index.html',
-          'manifest.webmanifest',
-          'favicon.svg',
-          'icons/*.png',
-          'assets/**/*.{js,css,json,woff2,png,svg}',
-        ],
+        globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*.png', 'assets/**/*.{js,css,json,woff2,png,svg}'],
         manifestTransforms: [precache.transform],
         // Only the files named by their content go without a revision; translations and pictures carry one.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,

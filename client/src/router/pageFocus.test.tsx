@@ -36,6 +36,13 @@ describe('focusHeadingWhenShown', () => {
     expect(document.activeElement?.getAttribute('role')).toBe('heading');
   });
 
+  it('leaves focus where it is on the splash, which stands in for a moment only', async () => {
+    document.body.innerHTML = '<div data-route="Splash"><h1>Velmora</h1></div>';
+    focusOn('/splash');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('waits for a heading that arrives with the screen', async () => {
     document.body.innerHTML = '<div data-route="Profile"></div>';
     focusOn('/profile');

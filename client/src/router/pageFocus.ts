@@ -6,6 +6,11 @@ const HEADING_WAIT_MS = 4000;
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
 const TOP_HEADING = 'h1, [role="heading"][aria-level="1"]';
+/**
+ * Pages whose heading takes no focus: the splash stands in for a moment while the start settles, with nothing to
+ * read, and focusing it costs the start a layout of its own.
+ */
+const UNFOCUSED_ROUTES: ReadonlySet<string> = new Set(['Splash']);
 
 /** The page's first top-level heading that screen readers are not told to skip. */
 function topHeadingOf(page: Element): HTMLElement | null {
@@ -32,7 +37,7 @@ export function shownHeading(doc: Document, routeName: string): HTMLElement | nu
  */
 export function focusHeadingWhenShown(doc: Document, pathname: string): () => void {
   const name = routeAt(pathname)?.route.name;
-  if (!name) return () => undefined;
+  if (!name || UNFOCUSED_ROUTES.has(name)) return () => undefined;
   const view = doc.defaultView;
   const until = Date.now() + HEADING_WAIT_MS;
   let focused: HTMLElement | null = null;

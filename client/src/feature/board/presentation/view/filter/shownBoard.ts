@@ -84,7 +84,9 @@ export function useShownBoardSource(companies: readonly Company[]): { board: Sho
     }),
     [view],
   );
-  const later = useDeferredValue(view);
+  // Only a change of the filter gives way: a new answer's list is drawn with the render that brings it.
+  const deferred = useDeferredValue(view);
+  const later = deferred.companies === companies ? deferred : view;
   const board = useMemo(
     () => ({
       shown:
