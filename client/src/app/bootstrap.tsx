@@ -18,8 +18,10 @@ import { INITIAL_LOCATION } from '@/core/navigation/routes';
 import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
 import { applyWebFonts } from '@/ui_kit/style/webFonts';
 import { AuthCubit, signInSettled } from '@/feature/auth/presentation/state/AuthCubit';
+import { filterEngineCode } from '@/feature/board/filter/filterEngine';
 import { FlavorBanner } from './FlavorBanner';
 import { ListenerLayer } from './ListenerLayer';
+import { boardFilterAtStart } from './boardFilterAtStart';
 import { searchBoardAtStart, windowSize } from './boardSearchAtStart';
 import { webFontsAtStart } from './webFontsAtStart';
 import { listeners } from './listeners';
@@ -76,6 +78,7 @@ export async function bootstrap(
   const stopSearch = searchBoardAtStart(holders, openedAt, windowSize, () =>
     platform.location.checkPermission().then((permission) => permission === 'granted'),
   );
+  const stopFilter = boardFilterAtStart(holders, openedAt, () => filterEngineCode.get());
   await signInSettled(holders.get(AuthCubit));
   const [, translator, textSize] = await drawable;
   const stopFonts = webFontsAtStart(holders, openedAt, firstScreenShown(pageLoaded()), () => applyWebFonts());
@@ -103,6 +106,7 @@ export async function bootstrap(
   void platform.systemChrome.hideSplash(container);
   return () => {
     stopSearch();
+    stopFilter();
     stopFonts();
     root.unmount();
     holders.close();
