@@ -8,7 +8,8 @@ import { boardFilterAtStart } from './boardFilterAtStart';
 function start(openedAt: string, kept: BoardFilter) {
   let read: (filter: BoardFilter) => void = () => {};
   const created = vi.fn(
-    () => new BoardFilterCubit({ load: () => new Promise((resolve) => (read = resolve)), save: () => Promise.resolve() }),
+    () =>
+      new BoardFilterCubit({ load: () => new Promise((resolve) => (read = resolve)), save: () => Promise.resolve() }),
   );
   const fetchCode = vi.fn(() => Promise.resolve());
   const lookup = new Registry([entry(BoardFilterCubit, created)]);

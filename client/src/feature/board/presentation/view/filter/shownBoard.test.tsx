@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { entry, Registry } from '@/core/registry/registry';
 import { ScopeProvider } from '@/core/registry/scope';
 import { Company } from '@/domain/company/Company';
@@ -44,6 +44,7 @@ describe('the shown board', () => {
   it('follows a change of the filter with the list of its matches', async () => {
     const { renders, filter } = await renderedWith(companies('Bosphorus', 'Lale'));
     act(() => filter.setQuery('lale'));
-    expect(renders.at(-1)).toEqual(['Lale']);
+    // The filter's code comes once a filter is in effect.
+    await vi.waitFor(() => expect(renders.at(-1)).toEqual(['Lale']));
   });
 });
