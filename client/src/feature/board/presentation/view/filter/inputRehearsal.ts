@@ -33,7 +33,8 @@ function type(field: HTMLInputElement, key: string): void {
   field.dispatchEvent(new KeyboardEvent('keydown', { ...bubbling, key }));
   field.dispatchEvent(new KeyboardEvent('keypress', { ...bubbling, key }));
   field.dispatchEvent(new InputEvent('beforeinput', { ...bubbling, data: key, inputType: 'insertText' }));
-  // The element's own setter is bypassed, as the browser's typing does, so the field's handler sees a new value.
+  // React keeps the value it last wrote on the element itself; written through the prototype, as typing writes it,
+  // the value is new to React and the change handler runs.
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, field.value + key);
   field.dispatchEvent(new InputEvent('input', { ...bubbling, data: key, inputType: 'insertText' }));
   field.dispatchEvent(new KeyboardEvent('keyup', { ...bubbling, key }));
@@ -64,8 +65,8 @@ export interface Rehearsed {
 }
 
 /**
- * The first keystroke and the first tap of a page run the browser's and React's event handling for the first time,
- * which compiles it then, inside the very input, and makes it late by a frame. Rehearsing both on the probe, a step
+ * The first keystroke and the first tap of a page run React's event handling for each kind of event for the first
+ * time, and the engine compiles that code then, inside the very input, which makes it late by a frame. Rehearsing both on the probe, a step
  * per task while the page is idle, compiles that code before the guest types or taps; the probe is then dropped.
  */
 export function rehearseInputs(): Promise<Rehearsed> {
@@ -99,9 +100,11 @@ export function rehearseInputs(): Promise<Rehearsed> {
   });
 }
 
-let once: Promise<Rehearsed> | null = null;
+let rehearsed = false;
 
 /** Rehearses the inputs the first time it is asked in the page's life: the compiled code stays. */
 export function rehearseInputsOnce(): void {
-  once ??= rehearseInputs();
+  if (rehearsed) return;
+  rehearsed = true;
+  void rehearseInputs();
 }
