@@ -16,6 +16,7 @@ export class BoardFilterCubit extends StateHolder<BoardFilter> {
   /** Set by the guest's first change: a kept filter read after it must not undo it. */
   private changed = false;
   private saving: Promise<void> = Promise.resolve();
+  private saveDue = false;
 
   constructor(private readonly kept?: KeptBoardFilter) {
     super(noFilter);
@@ -61,8 +62,15 @@ export class BoardFilterCubit extends StateHolder<BoardFilter> {
     this.changed = true;
     this.emit({ ...this.state, ...changes });
     if (!keep || !this.kept) return;
-    const { kept, state } = this;
-    // One write after another, so the last change is the one kept.
-    this.saving = this.saving.then(() => kept.save(state)).catch(() => undefined);
+    if (this.saveDue) return;
+    // Written in the next task, so the change is drawn first; the changes until then are written together.
+    this.saveDue = true;
+    const { kept } = this;
+    setTimeout(() => {
+      this.saveDue = false;
+      const { state } = this;
+      // One write after another, so the last change is the one kept.
+      this.saving = this.saving.then(() => kept.save(state)).catch(() => undefined);
+    });
   }
 }

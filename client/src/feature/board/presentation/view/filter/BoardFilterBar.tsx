@@ -1,7 +1,13 @@
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import { PRICE_SIGN } from '@/domain/company/companyDisplay';
-import { boardSorts, isInEffect, type PriceLevel, priceLevels } from '@/feature/board/filter/BoardFilter';
+import {
+  type BoardFilter,
+  boardSorts,
+  isInEffect,
+  type PriceLevel,
+  priceLevels,
+} from '@/feature/board/filter/BoardFilter';
 import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
 import { LocaleBoard } from '@/localization/locale_keys/LocaleBoard';
 import { useLocale } from '@/localization/locale_keys/useLocale';
@@ -10,19 +16,22 @@ import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import inputStyles from '@/ui_kit/components/input/Input.module.css';
 import styles from './BoardFilterBar.module.css';
+import { rehearseInputsOnce } from './inputRehearsal';
 import { useShownBoard } from './shownBoard';
 
+/** A toggle chip; it reads its own state, so a tap draws it again and not the whole bar. */
 function Chip({
-  pressed,
+  pressedIn,
   onToggle,
   label,
   children,
 }: {
-  readonly pressed: boolean;
+  readonly pressedIn: (filter: BoardFilter) => boolean;
   readonly onToggle: () => void;
   readonly label?: string;
   readonly children: string;
 }) {
+  const pressed = useCubitState(useCubit(BoardFilterCubit), pressedIn);
   return (
     <button
       type="button"
@@ -95,16 +104,17 @@ function ResetChip({ onReset }: { readonly onReset: () => void }) {
   );
 }
 
+/** The bar's inputs are rehearsed this long after it is first drawn, once the board's start has settled. */
+const INPUT_REHEARSAL_DELAY_MS = 2000;
+
 /**
  * The search field and the chips over the board's list: the text, open now, price levels, rating, cuisines and the
  * order. Whatever is in effect is marked, and one control resets it all.
  */
 export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () => void }) {
   const filters = useCubit(BoardFilterCubit);
-  // Each part read alone: a keystroke changes none of them, and the bar is drawn again only for a chip or the order.
-  const openNow = useCubitState(filters, (filter) => filter.openNow);
-  const chosenPrices = useCubitState(filters, (filter) => filter.priceLevels);
-  const ratingFourPlus = useCubitState(filters, (filter) => filter.ratingFourPlus);
+  // Each part read alone: a keystroke or a toggle chip changes none of them, and the bar is drawn again only for the
+  // cuisines or the order.
   const chosenCuisines = useCubitState(filters, (filter) => filter.cuisines.length);
   const sort = useCubitState(filters, (filter) => filter.sort);
   const texts = useLocale(LocaleBoard);
@@ -123,6 +133,10 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
     filters.reset();
     search.current?.focus();
   };
+  useEffect(() => {
+    const timer = setTimeout(rehearseInputsOnce, INPUT_REHEARSAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     // The bar is not part of the sheet's drag zone: taps reach the field and the chips, and the chips scroll.
@@ -146,14 +160,14 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
         </div>
       </div>
       <div className={styles.chips} role="group" aria-label={texts.filterFilters}>
-        <Chip pressed={openNow} onToggle={() => filters.toggleOpenNow()}>
+        <Chip pressedIn={(filter) => filter.openNow} onToggle={() => filters.toggleOpenNow()}>
           {texts.filterOpenNow}
         </Chip>
         <div className={styles.segments} role="group" aria-label={texts.filterPrice}>
           {priceLevels.map((level) => (
             <Chip
               key={level}
-              pressed={chosenPrices.includes(level)}
+              pressedIn={(filter) => filter.priceLevels.includes(level)}
               onToggle={() => filters.togglePriceLevel(level)}
               label={priceLabels[level]}
             >
@@ -161,7 +175,7 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
             </Chip>
           ))}
         </div>
-        <Chip pressed={ratingFourPlus} onToggle={() => filters.toggleRatingFourPlus()}>
+        <Chip pressedIn={(filter) => filter.ratingFourPlus} onToggle={() => filters.toggleRatingFourPlus()}>
           {texts.filterRating}
         </Chip>
         <button
