@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { goNamed } from './support/navigation';
 
 // Bosphorus Grill, 500 m from the app's default position.
 const GRILL = '7d3c1f0a-52b4-4e8e-9a61-0c2f5b9e4a11';
@@ -97,10 +98,7 @@ async function openRestaurant(page: Page, companyId: string): Promise<string> {
   const cartCreated = page.waitForResponse(
     (response) => response.url().endsWith('/api/menu-carts') && response.request().method() === 'POST',
   );
-  await page.evaluate(
-    (companyId) => window.velmoraNav?.goNamed('RestaurantMain', { params: { companyId } }),
-    companyId,
-  );
+  await goNamed(page, 'RestaurantMain', { params: { companyId } });
   const { id } = (await (await cartCreated).json()) as { id: string };
   return id;
 }
