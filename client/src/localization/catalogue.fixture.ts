@@ -1,25 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-/** Every translation key the app uses, by namespace (310 in all). */
+/** Every translation key the app uses, by namespace (316 in all). */
 export const catalogueKeys: readonly string[] = [
-  // a11y (17)
+  // a11y (23)
   'a11y.back',
   'a11y.clear',
   'a11y.close',
+  'a11y.collapse_list',
   'a11y.current_location',
   'a11y.decrease',
+  'a11y.expand_list',
   'a11y.hide_password',
   'a11y.increase',
   'a11y.info',
   'a11y.like',
   'a11y.loading',
+  'a11y.map',
   'a11y.pictures',
   'a11y.reload',
   'a11y.remove',
+  'a11y.restaurant_list',
+  'a11y.restaurants_here',
   'a11y.select',
   'a11y.share',
   'a11y.show_password',
+  'a11y.skip_to_list',
   'a11y.torch',
   // app_update (2)
   'app_update.new_version',

@@ -19,5 +19,10 @@ export const LocaleA11y = defineLocaleKeys('LocaleA11y', {
   pictures: 'a11y.pictures',
   currentLocation: 'a11y.current_location',
   torch: 'a11y.torch',
+  expandList: 'a11y.expand_list',
+  collapseList: 'a11y.collapse_list',
+  map: 'a11y.map',
+  restaurantList: 'a11y.restaurant_list',
+  skipToList: 'a11y.skip_to_list',
 });
 export type LocaleA11y = LocaleTexts<(typeof LocaleA11y)['keys']>;

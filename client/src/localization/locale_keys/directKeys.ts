@@ -5,8 +5,9 @@ import type { TranslateOptions, Translator } from '@/localization/manager/Transl
 export const orderListKey = 'common.order_list';
 
 /** Keys whose text depends on a count: the review count and dates, the places in a map area and of those held
- * shown, a dish's pieces. */
+ * shown, the restaurants of a map cluster, a dish's pieces. */
 export const pluralKeys = [
+  'a11y.restaurants_here',
   'board_page.establishments_in_area',
   'board_page.filter.shown',
   'menu_page.pieces',
