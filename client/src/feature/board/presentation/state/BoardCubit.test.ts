@@ -233,6 +233,23 @@ describe('BoardCubit.getCompany', () => {
     expect(cubit.currentCompany()?.id).toBe('z');
   });
 
+  it('holds a fetched company without making it current when another was made current meanwhile', async () => {
+    let answer = () => {};
+    const { cubit, ids, query } = board(
+      () => companies('a', 'b'),
+      () => new Promise((resolve) => (answer = () => resolve(companies('z')))),
+    );
+    await cubit.getCompanies();
+    cubit.setCurrentCompanyId('z');
+    const fetch = cubit.getCompany('z');
+    await vi.waitFor(() => expect(query(1)).toMatchObject({ 'ids[]': 'z' }));
+    cubit.setCurrentCompanyId('b');
+    answer();
+    await fetch;
+    expect(ids()).toEqual(['a', 'b', 'z']);
+    expect(cubit.currentCompany()?.id).toBe('b');
+  });
+
   it('reports an id the back end does not know and keeps the current company', async () => {
     const { cubit, ids } = board(
       () => companies('a'),

@@ -27,6 +27,8 @@ export class BoardCubit extends StateHolder<BoardState> {
   /** The rest of the latest search's first page while it is on its way: a later page waits for it. */
   private restOnItsWay: Promise<void> | undefined;
   private sent: { readonly area: SearchArea; answered: boolean } | undefined;
+  /** Counts the companies made current, so that a fetch the guest has moved on from does not take over. */
+  private currentChanges = 0;
 
   /**
    * `firstScreenDrawn`: what the rest of a first page and the writing of the kept list wait for, so that neither
@@ -153,19 +155,24 @@ export class BoardCubit extends StateHolder<BoardState> {
       .catch(() => undefined);
   }
 
-  /** Makes a company current, fetching it first when the list does not hold it. */
+  /**
+   * Makes a company current, fetching it first when the list does not hold it. A company made current while the
+   * fetch was out (the guest opened another restaurant) stays current; the fetched one is only held.
+   */
   async getCompany(companyId: string): Promise<void> {
     if (this.state.companyList.some((company) => company.id === companyId)) {
       this.setCurrentCompanyId(companyId);
       return;
     }
+    const changesBefore = this.currentChanges;
     fold(
       await this.service.getCompany(companyId),
       (err) => this.onErr(err),
       (company) => {
         const rest = this.state.companyList.filter((known) => known.id !== company.id);
         this.emit(this.state.copyWith({ companyList: [...rest, company] }));
-        this.setCurrentCompanyId(companyId);
+        const overtaken = this.currentChanges !== changesBefore && this.state.currentCompanyId !== companyId;
+        if (!overtaken) this.setCurrentCompanyId(companyId);
       },
     );
   }
@@ -194,6 +201,7 @@ export class BoardCubit extends StateHolder<BoardState> {
   }
 
   setCurrentCompanyId(companyId: string): void {
+    this.currentChanges++;
     const opened = this.state.copyWith({ currentCompanyId: companyId }).currentCompany ?? null;
     this.emit(this.state.copyWith({ currentCompanyId: companyId, openedCompany: opened }));
   }
