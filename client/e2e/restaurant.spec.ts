@@ -15,6 +15,9 @@ async function openRestaurant(page: Page, companyId: string, search = ''): Promi
   await visit(page, `/board/restaurantMain/${companyId}${search}`);
 }
 
+/** Going offline while the offline copy is being installed cuts its download, which the browser logs as an error. */
+const offlineCopyInstalled = (page: Page) => page.evaluate(async () => void (await navigator.serviceWorker.ready));
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -327,6 +330,7 @@ test.describe('a restaurant that cannot load', () => {
   }, testInfo) => {
     await openRestaurant(page, GRILL.id);
     await expect(card(page, 'Hummus')).toBeVisible();
+    await offlineCopyInstalled(page);
     await page.context().setOffline(true);
     // Far from the guest, so the board does not hold it.
     await goNamed(page, 'RestaurantMain', { params: { companyId: OHIO_COMPANY.id } });
