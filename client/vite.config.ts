@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildSettingsDefine } from './build/buildSettingsDefine.ts';
 import { builtFileNames } from './build/builtFileNames.ts';
 import { ionicTreeShaking } from './build/ionicTreeShaking.ts';
 import { scopedClassNames } from './build/scopedClassNames.ts';
@@ -11,6 +12,7 @@ import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const clientDir = fileURLToPath(new URL('.', import.meta.url));
 const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
 
 /**
@@ -31,7 +33,7 @@ const precache = precacheSelection(
   (file) => PRECACHED_FONTS.test(file),
 );
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     // The mode the app sets for every platform (src/app/App.tsx).
@@ -72,11 +74,11 @@ export default defineConfig({
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { modules: { generateScopedName: scopedClassNames(fileURLToPath(new URL('.', import.meta.url))) } },
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  css: { modules: { generateScopedName: scopedClassNames(clientDir) } },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), ...buildSettingsDefine(mode, clientDir) },
   server: { proxy: { '/api': apiTarget } },
   build: {
     target: 'es2022',
     rolldownOptions: { output: builtFileNames },
   },
-});
+}));
