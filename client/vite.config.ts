@@ -78,6 +78,6 @@ export default defineConfig(({ mode }) => ({
   server: { proxy: { '/api': apiTarget } },
   build: {
     target: 'es2022',
-    rolldownOptions: { output: builtFileNames },
+    rolldownOptions: { output: builtFileNames, optimization: { inlineConst: true } },
   },
 }));

@@ -10,5 +10,5 @@ export default defineConfig({
   // The mode the floor sets, as the client does.
   plugins: [react(), ionicTreeShaking(new URL('./src', import.meta.url).pathname, 'md')],
   logLevel: 'warn',
-  build: { target: 'es2022', rolldownOptions: { output: builtFileNames } },
+  build: { target: 'es2022', rolldownOptions: { output: builtFileNames, optimization: { inlineConst: true } } },
 });
