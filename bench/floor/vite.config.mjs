@@ -1,5 +1,5 @@
-// The floor is built exactly like the client: the same React plugin, target, file names and tree-shaking (Ionic and
-// its own modules side-effect free).
+// The floor is built exactly like the client: the same React plugin, target, file names, constant inlining and
+// tree-shaking (Ionic and its own modules side-effect free).
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { builtFileNames } from '../../client/build/builtFileNames.ts';
