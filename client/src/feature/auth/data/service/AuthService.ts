@@ -3,7 +3,7 @@ import type { Result } from '@/core/data_exception/Result';
 import { token } from '@/core/registry/registry';
 import { loadOnce } from '@/core/util/loadOnce';
 import type { IAuthRepo } from '@/feature/auth/data/repo/AuthRepo';
-import type { SignedIn } from './accountCalls';
+import type { SignedIn, SignUpFields } from './accountCalls';
 
 /** Where the bearer token is kept on the device (the secure storage client). */
 export interface TokenStorage {
@@ -42,14 +42,8 @@ export class AuthService implements IAuthService {
     return (await calls.get()).signIn(this.repo, email, password);
   }
 
-  async signUp(
-    email: string,
-    password: string,
-    name: string,
-    firstName: string,
-    lastName: string,
-  ): Promise<Result<SignedIn>> {
-    return (await calls.get()).signUp(this.repo, email, password, name, firstName, lastName);
+  async signUp(...fields: SignUpFields): Promise<Result<SignedIn>> {
+    return (await calls.get()).signUp(this.repo, ...fields);
   }
 
   async deleteAccount(): Promise<void> {

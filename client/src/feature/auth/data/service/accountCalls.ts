@@ -26,15 +26,11 @@ export function signIn(repo: IAuthRepo, email: string, password: string): Promis
   return guard(async () => readSignedIn((await repo.signIn(email, password)).data));
 }
 
-export function signUp(
-  repo: IAuthRepo,
-  email: string,
-  password: string,
-  name: string,
-  firstName: string,
-  lastName: string,
-): Promise<Result<SignedIn>> {
-  return guard(async () => readSignedIn((await repo.signUp(email, password, name, firstName, lastName)).data));
+/** What a sign-up sends, in the order the repository takes it. */
+export type SignUpFields = Parameters<IAuthRepo['signUp']>;
+
+export function signUp(repo: IAuthRepo, ...fields: SignUpFields): Promise<Result<SignedIn>> {
+  return guard(async () => readSignedIn((await repo.signUp(...fields)).data));
 }
 
 /** Deletes the account, then the token with `deleteToken`; either failing raises one of the two fixed messages. */
