@@ -1,8 +1,8 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import { firstScreenGlyphSources } from './firstScreenGlyphSources';
-import type { Glyph } from './glyphCodes';
+import type { Glyph } from './glyph';
 
-export type { Glyph } from './glyphCodes';
+export type { Glyph } from './glyph';
 export * as VelmoraIcons from './glyphCodes';
 
 export interface GlyphArt {

@@ -1,4 +1,5 @@
-// The names alone, so the glyph sources can be typed by them without importing the loader that imports them.
+// The names alone, so the glyph sources can be typed by them (glyph.ts) without importing the loader that imports
+// them.
 
 // The glyphs of the icon font `VelmoraIcons` by name, read through that namespace (VelmoraIcons.ts), so code reads
 // `VelmoraIcons.qr` rather than the code point 59429; each is a constant of its own, so a script carries only the
@@ -60,6 +61,3 @@ export const vegan = 59445;
 export const warning = 59446;
 export const checkCircle = 59447;
 export const catalogue = 59448;
-
-/** A glyph's code point. */
-export type Glyph = (typeof import('./glyphCodes'))[keyof typeof import('./glyphCodes')];

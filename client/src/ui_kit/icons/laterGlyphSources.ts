@@ -1,6 +1,6 @@
 import * as ion from 'ionicons/icons';
 import { firstScreenGlyphSources } from './firstScreenGlyphSources';
-import type { Glyph } from './glyphCodes';
+import type { Glyph } from './glyph';
 
 /** The artwork of every glyph the first screen does not draw; loaded with the first of them shown. */
 export const laterGlyphSources: Partial<Record<Glyph, string>> = {
