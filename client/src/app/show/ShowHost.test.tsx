@@ -5,7 +5,6 @@ import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
 import { renderTranslated } from '@/test/renderTranslated';
-import { hostsView } from './hostsView';
 import { overlayView } from './overlayView';
 import { ShowHost } from './ShowHost';
 import styles from './overlay.module.css';
@@ -34,10 +33,9 @@ function ChoicePanel() {
   );
 }
 
-// The hosts' and the overlays' code as a start has it once the first screen is drawn; OverlayLayer.test covers their
-// coming late.
+// The overlays' code as a start has it once the first screen is drawn; OverlayLayer.test covers its coming late.
 beforeAll(async () => {
-  await Promise.all([hostsView.get(), overlayView.get()]);
+  await overlayView.get();
 });
 
 /** The app around the host: a page with the button that opened the overlay. */
@@ -89,11 +87,10 @@ describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('show what was sent before the host mounted once it has, and only the latest of a burst', async () => {
-    Show.snackTop('sent before the shell exists');
+  it('show nothing before the host mounts, and only the latest of a burst after', () => {
+    Show.snackTop('lost before the shell exists');
     render(<ShowHost />);
-    await act(async () => {});
-    expect(screen.getByRole('status')).toHaveTextContent('sent before the shell exists');
+    expect(screen.queryByRole('status')).toBeNull();
 
     act(() => Show.snackTop('Network error'));
     act(() => {

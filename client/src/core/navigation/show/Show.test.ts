@@ -1,58 +1,30 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { rootMessenger, rootOverlays } from './hosts';
 import { FakeLauncher } from '@/core/platform/launcher/FakeLauncher';
 import { Messenger } from './Messenger';
 import { OverlayStack } from './OverlayStack';
-import { configureShow, Show, showAsked, showCode } from './Show';
+import { configureShow, Show } from './Show';
 
-describe('Show before its code and its hosts are there', () => {
-  const messenger = new Messenger();
-  const stack = new OverlayStack();
-
-  afterEach(() => {
-    messenger.hideCurrentSnackBar();
-    stack.settleAll();
-    rootMessenger.detach(messenger);
-    rootOverlays.detach(stack);
+describe('Show without a host', () => {
+  it('drops snack bars silently', () => {
+    expect(rootMessenger.current).toBeNull();
+    expect(() => {
+      Show.snackTop('Network error');
+      Show.snackNotificationPopup('popup');
+      Show.snack('Camera refused');
+    }).not.toThrow();
   });
 
-  it('asks for them, and shows what was asked once they have come', async () => {
-    expect(showCode.loaded()).toBeNull();
-    Show.snackTop('Network error');
-    const chosen = Show.dialog<string>('Leave?');
-    expect(showAsked.state).toBe(true);
-
-    rootOverlays.attach(stack);
-    rootMessenger.attach(messenger);
-    await vi.waitFor(() => expect(stack.entries.map((e) => [e.kind, e.panel])).toEqual([['dialog', 'Leave?']]));
-    expect(messenger.current).toMatchObject({ kind: 'app', content: 'Network error' });
-    const [dialog] = stack.entries;
-    stack.close(dialog!.id, 'yes');
-    stack.settle(dialog!.id);
-    await expect(chosen).resolves.toBe('yes');
-  });
-
-  it('never opens a loading overlay closed before it could open', async () => {
-    const closed = Show.loading().close();
-    const opened = vi.fn();
-    stack.subscribe(opened);
-    rootOverlays.attach(stack);
-    rootMessenger.attach(messenger);
-    await closed;
-    expect(opened).not.toHaveBeenCalled();
-    expect(stack.entries).toEqual([]);
+  it('refuses to open overlays with a message naming the missing host', async () => {
+    await expect(Show.modal('panel')).rejects.toThrow('<ShowHost />');
+    expect(() => Show.loading()).toThrow('<ShowHost />');
   });
 });
 
-describe('Show with its code and its hosts there', () => {
+describe('Show with hosts attached', () => {
   const messenger = new Messenger();
   const stack = new OverlayStack();
 
-  beforeAll(() => showCode.get());
-  beforeEach(() => {
-    rootOverlays.attach(stack);
-    rootMessenger.attach(messenger);
-  });
   afterEach(() => {
     messenger.hideCurrentSnackBar();
     stack.settleAll();
@@ -64,12 +36,14 @@ describe('Show with its code and its hosts there', () => {
     ['snackTop', () => Show.snackTop('text'), 'app', 2000],
     ['snackNotificationPopup', () => Show.snackNotificationPopup('text'), 'popup', 2000],
     ['snack', () => Show.snack('text'), 'handle', 4000],
-  ] as const)('%s shows a %s snack bar for %i ms at once', (_name, call, kind, durationMs) => {
+  ] as const)('%s shows a %s snack bar for %i ms', (_name, call, kind, durationMs) => {
+    rootMessenger.attach(messenger);
     call();
     expect(messenger.current).toMatchObject({ kind, durationMs, content: 'text' });
   });
 
-  it('opens each overlay kind at once with the modal options', () => {
+  it('opens each overlay kind with the modal options', () => {
+    rootOverlays.attach(stack);
     void Show.feedback('f');
     void Show.modal('m', { drag: false });
     void Show.actionSheetPopup('a');
@@ -83,6 +57,7 @@ describe('Show with its code and its hosts there', () => {
   });
 
   it('closes the loading overlay through its handle', async () => {
+    rootOverlays.attach(stack);
     const loading = Show.loading();
     const [entry] = stack.entries;
     const closed = loading.close();

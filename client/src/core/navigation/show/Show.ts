@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { buildSettings } from '@/core/config/buildSettings';
 import type { PointLike } from '@/core/model/GeoPoint';
-import type { Launcher } from '@/core/platform/launcher/Launcher';
-import { StateHolder } from '@/core/state/StateHolder';
-import { loadOnce } from '@/core/util/loadOnce';
 import { rootMessenger, rootOverlays } from './hosts';
-import type { LoadingHandle, ModalOptions, ShowNow } from './showNow';
-
-export type { LoadingHandle, ModalOptions } from './showNow';
+import type { Launcher } from '@/core/platform/launcher/Launcher';
+import type { OverlayKind, OpenOptions } from './OverlayStack';
 
 export interface ShowSettings {
   /** The number `phoneCaller` dials; supplied by the build. */
@@ -29,97 +25,87 @@ export function configureShow(changes: Partial<ShowSettings>): void {
   settings = { ...settings, ...changes };
 }
 
-/** The code that puts things on screen; nothing of it is drawn at the start, so it comes after. */
-export const showCode = loadOnce(() => import('./showNow').then((module) => module.showNow));
+export const SNACK_TOP_DURATION_MS = 2000;
+export const SNACK_DURATION_MS = 4000;
 
-/** Set by the first ask: the hosts' code then comes at once rather than once the first screen is drawn. */
-export const showAsked = new StateHolder(false);
-
-/** The code with both hosts mounted, else null: then an ask is carried out at once, as it always was. */
-function live(): ShowNow | null {
-  const now = showCode.loaded();
-  return now && rootOverlays.current && rootMessenger.current ? now : null;
+export interface LoadingHandle {
+  /** Removes the overlay; the promise completes once it has faded out. */
+  close(): Promise<void>;
 }
 
-/** The code once it has come and the hosts have mounted, so that nothing asked early is lost. */
-function ready(): Promise<ShowNow> {
-  if (!showAsked.state) showAsked.emit(true);
-  return Promise.all([showCode.get(), rootOverlays.attached(), rootMessenger.attached()]).then(([now]) => now);
+export interface ModalOptions {
+  /** Shows the drag handle (default true). */
+  readonly drag?: boolean;
+  /** The radius of the top corners in design pixels (default 24). */
+  readonly radius?: number;
+  /** The sheet's name for screen readers, when it has no heading of its own. */
+  readonly label?: string;
 }
 
-const shownFailed = (error: unknown) => console.warn('Show could not load its code', error);
-
-function message(show: (now: ShowNow) => void): void {
-  const now = live();
-  if (now) show(now);
-  else ready().then(show, shownFailed);
+function overlays() {
+  const stack = rootOverlays.current;
+  if (!stack) throw new Error('Show needs <ShowHost /> mounted in the App shell before it can open an overlay');
+  return stack;
 }
 
-function overlay<T>(open: (now: ShowNow) => Promise<T | undefined>): Promise<T | undefined> {
-  const now = live();
-  return now ? open(now) : ready().then(open);
+function present<T>(kind: OverlayKind, panel: ReactNode, options?: OpenOptions): Promise<T | undefined> {
+  try {
+    return overlays().open<T>(kind, panel, options).result;
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /**
  * Every way the program interrupts the current screen. Plain functions, so state holders can report through them
- * without any React context; the panels are rendered by `ShowHost`. What is asked before its code and hosts are
- * there is shown once they are.
+ * without any React context; the panels are rendered by `ShowHost`.
  */
 export const Show = {
-  /** The application snack bar with the text, for 2 s, replacing the one on screen. */
+  /** The application snack bar with the text, for 2 s, replacing the one on screen; nothing before the host mounts. */
   snackTop(text: string): void {
-    message((now) => now.snackTop(text));
+    rootMessenger.current?.showSnackBar('app', text, SNACK_TOP_DURATION_MS);
   },
 
   /** A transparent snack bar near the top of the screen carrying the popup (a `NotificationPopup`), for 2 s. */
   snackNotificationPopup(popup: ReactNode): void {
-    message((now) => now.snackNotificationPopup(popup));
+    rootMessenger.current?.showSnackBar('popup', popup, SNACK_TOP_DURATION_MS);
   },
 
   /** A floating snack bar with a drag handle above the text, for the default 4 s. */
   snack(text: string): void {
-    message((now) => now.snack(text));
+    rootMessenger.current?.showSnackBar('handle', text, SNACK_DURATION_MS);
   },
 
   /** The loading overlay over the whole application; a tap does not remove it, only `close`. */
   loading(): LoadingHandle {
-    const now = live();
-    if (now) return now.loading();
-    // Closed before it could open, it never opens.
-    let closed = false;
-    const opened = ready().then(
-      (loaded) => (closed ? null : loaded.loading()),
-      (error: unknown) => {
-        shownFailed(error);
-        return null;
-      },
-    );
+    const stack = overlays();
+    const { id, result } = stack.open<void>('loading', null);
     return {
       close: () => {
-        closed = true;
-        return opened.then((handle) => handle?.close());
+        stack.close(id);
+        return result.then(() => undefined);
       },
     };
   },
 
   /** The panel in a transparent bottom sheet that may take the full height; completes with the value it closes with. */
   feedback<T = unknown>(panel: ReactNode): Promise<T | undefined> {
-    return overlay((now) => now.feedback<T>(panel));
+    return present<T>('feedback', panel);
   },
 
   /** The panel in a white bottom sheet with rounded top corners and, when `drag`, a drag handle. */
-  modal<T = unknown>(panel: ReactNode, options?: ModalOptions): Promise<T | undefined> {
-    return overlay((now) => now.modal<T>(panel, options));
+  modal<T = unknown>(panel: ReactNode, { drag = true, radius = 24, label }: ModalOptions = {}): Promise<T | undefined> {
+    return present<T>('modal', panel, { drag, radius, label });
   },
 
   /** The panel sliding up from the bottom as an action-sheet popup. */
   actionSheetPopup<T = unknown>(panel: ReactNode, { label }: { readonly label?: string } = {}): Promise<T | undefined> {
-    return overlay((now) => now.actionSheetPopup<T>(panel, label));
+    return present<T>('actionSheet', panel, { label });
   },
 
   /** The panel as a centred modal dialog. */
   dialog<T = unknown>(panel: ReactNode): Promise<T | undefined> {
-    return overlay((now) => now.dialog<T>(panel));
+    return present<T>('dialog', panel);
   },
 
   /** Opens the first installed map application with a marker at the point, labelled with the title; none, nothing. */
