@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildSettingsDefine } from './build/buildSettingsDefine.ts';
 import { builtFileNames } from './build/builtFileNames.ts';
 import { ionicTreeShaking } from './build/ionicTreeShaking.ts';
 import { scopedClassNames } from './build/scopedClassNames.ts';
@@ -11,18 +12,19 @@ import { BUILT_FILE, BUILT_FILES_CACHE } from './src/pwa/builtFiles.ts';
 import { precompress } from './src/pwa/build/precompress.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const clientDir = fileURLToPath(new URL('.', import.meta.url));
 const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
 
 /**
  * The code kept for offline starts besides the start itself: the tab roots and the first screens of a guest
  * (onboarding and its e-mail step, a restaurant's page), the state holders, services, table-code scanner,
  * hand-offs and photo picker they load on their first use, the board's sheets that come on first use (a cluster's
- * list, the cuisines), the board filter's code and the sign-in's calls, the worker's registration every start loads
- * after the page, the overlays and icon glyphs the start loads once it is drawn, and a development build's ribbon.
- * Everything else is kept the first time it is used.
+ * list, the cuisines), the board filter's code, its bar's input rehearsal and the sign-in's calls, the worker's
+ * registration every start loads after the page, the overlays and icon glyphs the start loads once it is drawn, and
+ * a development build's ribbon. Everything else is kept the first time it is used.
  */
 const PRECACHED_MODULES =
-  /\/src\/(?:feature\/(?:board\/presentation\/view\/(?:RestauranClusterListModal|filter\/CuisineSheet)|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|feature\/(?:board\/filter\/companyFilter|auth\/presentation\/state\/authFlows)\.ts|app\/(?:laterHolders\.tsx|laterServices\.ts|FlavorRibbon\.tsx)|app\/show\/OverlayHost\.tsx|pwa\/registerServiceWorker\.ts|core\/platform\/(?:scanner\/createQrScanner|launcher\/webLauncher|photo\/webPhotoPicker)\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
+  /\/src\/(?:feature\/(?:board\/presentation\/view\/(?:RestauranClusterListModal|filter\/CuisineSheet)|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|feature\/(?:board\/filter\/companyFilter|board\/presentation\/view\/filter\/inputRehearsal|auth\/presentation\/state\/authFlows|auth\/data\/service\/accountCalls)\.ts|app\/(?:laterHolders\.tsx|laterServices\.ts|FlavorRibbon\.tsx)|app\/show\/OverlayHost\.tsx|pwa\/registerServiceWorker\.ts|core\/platform\/(?:scanner\/createQrScanner|launcher\/webLauncher|photo\/webPhotoPicker)\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
 /** The text font in the subsets the four languages are written in, every weight the screens use. */
 const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
 const precache = precacheSelection(
@@ -30,7 +32,7 @@ const precache = precacheSelection(
   (file) => PRECACHED_FONTS.test(file),
 );
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     // The mode the app sets for every platform (src/app/App.tsx).
@@ -71,11 +73,11 @@ export default defineConfig({
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { modules: { generateScopedName: scopedClassNames(fileURLToPath(new URL('.', import.meta.url))) } },
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  css: { modules: { generateScopedName: scopedClassNames(clientDir) } },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), ...buildSettingsDefine(mode, clientDir) },
   server: { proxy: { '/api': apiTarget } },
   build: {
     target: 'es2022',
-    rolldownOptions: { output: builtFileNames },
+    rolldownOptions: { output: builtFileNames, optimization: { inlineConst: true } },
   },
-});
+}));

@@ -1,9 +1,13 @@
 import '../vitest.node20.ts';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { buildSettingsDefine } from './build/buildSettingsDefine.ts';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
-const define = { __APP_VERSION__: JSON.stringify('0.0.0-test') };
+const define = {
+  __APP_VERSION__: JSON.stringify('0.0.0-test'),
+  ...buildSettingsDefine('test', fileURLToPath(new URL('.', import.meta.url))),
+};
 
 export default defineConfig({
   test: {

@@ -1,5 +1,5 @@
-// The floor is built exactly like the client: the same React plugin, target, file names and tree-shaking (Ionic and
-// its own modules side-effect free).
+// The floor is built exactly like the client: the same React plugin, target, file names, constant inlining and
+// tree-shaking (Ionic and its own modules side-effect free).
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { builtFileNames } from '../../client/build/builtFileNames.ts';
@@ -10,5 +10,5 @@ export default defineConfig({
   // The mode the floor sets, as the client does.
   plugins: [react(), ionicTreeShaking(new URL('./src', import.meta.url).pathname, 'md')],
   logLevel: 'warn',
-  build: { target: 'es2022', rolldownOptions: { output: builtFileNames } },
+  build: { target: 'es2022', rolldownOptions: { output: builtFileNames, optimization: { inlineConst: true } } },
 });

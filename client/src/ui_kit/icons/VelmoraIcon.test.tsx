@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { VelmoraIcon } from './VelmoraIcon';
-import { glyphArt, glyphs, loadLaterGlyphs, VelmoraIcons } from './VelmoraIcons';
+import { glyphs } from './laterGlyphSources';
+import { glyphArt, loadLaterGlyphs, VelmoraIcons } from './VelmoraIcons';
 
 describe('glyph artwork', () => {
   it('draws the first screen glyphs at once and the others once their artwork has loaded', async () => {
@@ -20,8 +21,10 @@ describe('glyph artwork', () => {
     expect(cart?.getAttribute('viewBox')).toBe('0 0 512 512');
   });
 
-  it('has artwork for every glyph of the set', async () => {
+  it('has artwork for every glyph of the set, and the catalogue shows each of them', async () => {
     await loadLaterGlyphs();
-    expect(glyphs.filter((glyph) => glyphArt(glyph) === null)).toEqual([]);
+    const named = Object.values(VelmoraIcons);
+    expect(named.filter((glyph) => glyphArt(glyph) === null)).toEqual([]);
+    expect([...glyphs].sort()).toEqual([...named].sort());
   });
 });

@@ -1,8 +1,9 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import { firstScreenGlyphSources } from './firstScreenGlyphSources';
-import { type Glyph, VelmoraIcons } from './glyphCodes';
+import type { Glyph } from './glyph';
 
-export { type Glyph, VelmoraIcons } from './glyphCodes';
+export type { Glyph } from './glyph';
+export * as VelmoraIcons from './glyphCodes';
 
 export interface GlyphArt {
   readonly viewBox: string;
@@ -51,5 +52,3 @@ export function glyphArt(glyph: Glyph): GlyphArt | null {
   }
   return art;
 }
-
-export const glyphs: readonly Glyph[] = Object.values(VelmoraIcons);

@@ -1,6 +1,6 @@
 // Ionicons artwork (MIT) of the glyphs the first screen draws, written out so the first screen does not bring
 // the whole icon module with it.
-import type { Glyph } from './glyphCodes';
+import type { Glyph } from './glyph';
 
 export const firstScreenGlyphSources: Partial<Record<Glyph, string>> = {
   // star

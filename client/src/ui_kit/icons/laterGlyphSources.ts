@@ -1,5 +1,6 @@
 import * as ion from 'ionicons/icons';
-import type { Glyph } from './glyphCodes';
+import { firstScreenGlyphSources } from './firstScreenGlyphSources';
+import type { Glyph } from './glyph';
 
 /** The artwork of every glyph the first screen does not draw; loaded with the first of them shown. */
 export const laterGlyphSources: Partial<Record<Glyph, string>> = {
@@ -55,3 +56,8 @@ export const laterGlyphSources: Partial<Record<Glyph, string>> = {
   59446: ion.warning,
   59447: ion.checkmarkCircle,
 };
+
+/** Every glyph of the set, for the component catalogue. */
+export const glyphs: readonly Glyph[] = [firstScreenGlyphSources, laterGlyphSources].flatMap(
+  (sources) => Object.keys(sources).map(Number) as Glyph[],
+);

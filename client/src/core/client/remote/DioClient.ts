@@ -41,7 +41,8 @@ export class DioClient {
     private readonly session: ApiSession = apiSession,
   ) {
     this.interceptors = [
-      new LogInterceptor(debugLog),
+      // Release builds never log (see debugLog), so they carry no logging stage either.
+      ...(import.meta.env.DEV ? [new LogInterceptor(debugLog)] : []),
       new RequestStamper(session, () => this.getAppVersion()),
       new SessionGuard(session),
     ];

@@ -7,7 +7,8 @@ import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { AuthCubit } from '@/feature/auth/presentation/state/AuthCubit';
 import { inProcessServer } from '@/test/inProcessServer';
 import { Show } from '@/core/navigation/show/Show';
-import { accountDeletionFailedMessage, AuthService } from './AuthService';
+import { accountDeletionFailedMessage } from './accountCalls';
+import { AuthService } from './AuthService';
 
 let server: Awaited<ReturnType<typeof inProcessServer>>;
 let service: AuthService;

@@ -4,7 +4,8 @@ import { FakeSecureStore } from '@/core/platform/secureStore/FakeSecureStore';
 import { AuthMethod } from '@/domain/account/AuthMethod';
 import { AuthRepo } from '@/feature/auth/data/repo/AuthRepo';
 import { fakeBackend, routeTable, status, type Route } from '@/test/fakeBackend';
-import { accountDeletionFailedMessage, accountNotFoundMessage, AuthService } from './AuthService';
+import { accountDeletionFailedMessage, accountNotFoundMessage } from './accountCalls';
+import { AuthService } from './AuthService';
 
 function setup(routes: Record<string, Route> = {}) {
   const api = fakeBackend(routeTable(routes));

@@ -1,13 +1,9 @@
 import { apiSession, type ApiSession } from '@/core/client/remote/apiSession';
-import { DioException } from '@/core/client/remote/DioException';
-import { guard, type Result } from '@/core/data_exception/Result';
-import { RecordTypeError } from '@/core/model/record';
+import type { Result } from '@/core/data_exception/Result';
 import { token } from '@/core/registry/registry';
-import { AuthModel } from '@/feature/auth/data/model/AuthModel';
+import { loadOnce } from '@/core/util/loadOnce';
 import type { IAuthRepo } from '@/feature/auth/data/repo/AuthRepo';
-
-export const accountNotFoundMessage = 'Аккаунт не найден или запрос некорректен.';
-export const accountDeletionFailedMessage = 'Произошла ошибка при удалении аккаунта.';
+import type { SignedIn, SignUpFields } from './accountCalls';
 
 /** Where the bearer token is kept on the device (the secure storage client). */
 export interface TokenStorage {
@@ -16,8 +12,7 @@ export interface TokenStorage {
   delete(): Promise<void>;
 }
 
-/** An accepted sign-in or sign-up: the answer always carries the token to sign in with. */
-export type SignedIn = AuthModel & { readonly token: string };
+export type { SignedIn } from './accountCalls';
 
 export interface IAuthService {
   signIn(email: string, password: string): Promise<Result<SignedIn>>;
@@ -33,17 +28,8 @@ export interface IAuthService {
 }
 export const IAuthService = token<IAuthService>('IAuthService');
 
-/** An answer without a token cannot sign anybody in, so it is a reading failure like any other. */
-function readSignedIn(data: unknown): SignedIn {
-  const model = AuthModel.fromJson(data);
-  if (!model.token)
-    throw new RecordTypeError('AuthModel', 'token', 'a non-empty text', model.token === null ? 'null' : 'empty text');
-  return model as SignedIn;
-}
-
-function isNotFound(error: unknown): boolean {
-  return error instanceof DioException && error.kind === 'badResponse' && error.response?.statusCode === 404;
-}
+/** The calls of signing in, up and off, which no start makes: they come with the first of them. */
+const calls = loadOnce(() => import('./accountCalls'));
 
 export class AuthService implements IAuthService {
   constructor(
@@ -52,21 +38,16 @@ export class AuthService implements IAuthService {
     private readonly session: ApiSession = apiSession,
   ) {}
 
-  signIn(email: string, password: string) {
-    return guard(async () => readSignedIn((await this.repo.signIn(email, password)).data));
+  async signIn(email: string, password: string): Promise<Result<SignedIn>> {
+    return (await calls.get()).signIn(this.repo, email, password);
   }
 
-  signUp(email: string, password: string, name: string, firstName: string, lastName: string) {
-    return guard(async () => readSignedIn((await this.repo.signUp(email, password, name, firstName, lastName)).data));
+  async signUp(...fields: SignUpFields): Promise<Result<SignedIn>> {
+    return (await calls.get()).signUp(this.repo, ...fields);
   }
 
   async deleteAccount(): Promise<void> {
-    try {
-      await this.repo.deleteAccount();
-      await this.deleteToken();
-    } catch (error) {
-      throw new Error(isNotFound(error) ? accountNotFoundMessage : accountDeletionFailedMessage, { cause: error });
-    }
+    return (await calls.get()).deleteAccount(this.repo, () => this.deleteToken());
   }
 
   readToken() {

@@ -9,11 +9,8 @@ import { AuthStatus } from '@/feature/auth/data/model/AuthStatus';
 import { AuthType } from '@/feature/auth/data/model/AuthType';
 import { User } from '@/domain/account/User';
 import type { IAuthRepo } from '@/feature/auth/data/repo/AuthRepo';
-import {
-  accountDeletionFailedMessage,
-  accountNotFoundMessage,
-  AuthService,
-} from '@/feature/auth/data/service/AuthService';
+import { accountDeletionFailedMessage, accountNotFoundMessage } from '@/feature/auth/data/service/accountCalls';
+import { AuthService } from '@/feature/auth/data/service/AuthService';
 import { useEnglishTexts } from '@/localization/englishTexts.fixture';
 import { setRedirectRunner } from '@/core/navigation/nav';
 import { Show } from '@/core/navigation/show/Show';

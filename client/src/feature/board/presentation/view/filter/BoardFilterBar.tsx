@@ -16,7 +16,6 @@ import { VelmoraIcon } from '@/ui_kit/icons/VelmoraIcon';
 import { VelmoraIcons } from '@/ui_kit/icons/VelmoraIcons';
 import inputStyles from '@/ui_kit/components/input/Input.module.css';
 import styles from './BoardFilterBar.module.css';
-import { rehearseInputsOnce } from './inputRehearsal';
 import { useShownBoard } from './shownBoard';
 
 /** A toggle chip; it reads its own state, so a tap draws it again and not the whole bar. */
@@ -134,7 +133,15 @@ export function BoardFilterBar({ onSearchFocus }: { readonly onSearchFocus?: () 
     search.current?.focus();
   };
   useEffect(() => {
-    const timer = setTimeout(rehearseInputsOnce, INPUT_REHEARSAL_DELAY_MS);
+    // The rehearsal's code comes when it runs, not with the first screen; one that cannot come is only a missed warm-up.
+    const timer = setTimeout(
+      () =>
+        void import('./inputRehearsal').then(
+          (module) => module.rehearseInputsOnce(),
+          () => undefined,
+        ),
+      INPUT_REHEARSAL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
 

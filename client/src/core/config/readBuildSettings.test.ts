@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings } from './readBuildSettings';
 
 describe('readBuildSettings', () => {
   it.each([
