@@ -116,6 +116,43 @@ test('typing a restaurant’s name leaves it alone on the list and the map, and 
   await expect(page.getByRole('combobox', { name: 'Sort by' })).toBeFocused();
 });
 
+test.describe('while the filter’s code is on its way', () => {
+  // Its code is held back here; a service worker would answer it from its own cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a search shows no restaurant it has not checked: the list is busy until the matches come', async ({
+    page,
+    request,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/companyFilter-[^/]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await storeDemoSignIn(page, request);
+    const answers = followAnswers(page);
+    await page.goto('/board');
+    await expect(listRows(page).first().getByRole('button').first()).toBeVisible();
+    await expect.poll(answers.complete).toBe(true);
+    const target = uniquelyNamed(answers.latest);
+
+    await searchField(page).fill(target.name);
+
+    await expect(sheet(page).getByRole('list')).toHaveAttribute('aria-busy', 'true');
+    await expect(listRows(page).getByRole('button')).toHaveCount(0);
+    await expect(markers(page).or(clusters(page))).toHaveCount(0);
+    await expect(status(page)).not.toContainText(/\d/);
+
+    release();
+    await expect(listRows(page)).toHaveCount(1);
+    await expect(listRows(page)).toContainText(target.name);
+    await expect(sheet(page).getByRole('list')).toHaveAttribute('aria-busy', 'false');
+    await expect(status(page)).toHaveText(`1 of ${answers.latest.length} places`);
+  });
+});
+
 test.describe('at a fixed clock', () => {
   // 03:00 on a Monday: the fixture restaurant, open all day, is open; one that keeps day hours is not.
   const MONDAY_3AM = new Date('2026-12-21T03:00:00Z');

@@ -209,6 +209,22 @@ describe('the chips', () => {
     expect(shownCount(held, filter(changes), textsIn('en'), now)).toBe(shown.length);
   });
 
+  it('counts "open now" with one index as it shows it, minute after minute and from one list to the next', () => {
+    const index = textsIn('en');
+    const evening = [...held, company('evening', hours('17:00', '23:00'))];
+    const cases: [readonly Company[], Date][] = [
+      [held, monday(12)],
+      [held, monday(12, 1)],
+      [evening, monday(12, 1)],
+      [evening, monday(17, 1)],
+      [held, monday(17, 1)],
+    ];
+    for (const [list, now] of cases) {
+      const shown = shownCompanies(list, filter({ openNow: true }), textsIn('en'), now);
+      expect(shownCount(list, filter({ openNow: true }), index, now), now.toTimeString()).toBe(shown.length);
+    }
+  });
+
   it('answers after a rehearsal as an index that had none, at another time too', () => {
     const rehearsed = textsIn('en');
     for (let step = 0; step < REHEARSAL_STEPS; step++) rehearse(held, rehearsed, NOON, step);

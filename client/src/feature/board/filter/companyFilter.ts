@@ -27,6 +27,10 @@ interface DayHours {
   /** A company of each pair: the opening status rule reads only the hours of the day. */
   readonly pairs: Company[];
   readonly pairKeys: Map<string, number>;
+  /** How many of the positions made have each pair. */
+  readonly pairCounts: number[];
+  /** Whether each pair is open, at the minute it was worked out for: the rule reads the time to the minute. */
+  open: { readonly minute: number; readonly pairs: readonly boolean[] } | null;
 }
 
 interface IndexedList {
@@ -149,18 +153,38 @@ export class FilterIndex {
 
   /** Whether the company at each position of a list is open at `now`, by the cards' own rule. */
   openAt(companies: readonly Company[], now: Date): (position: number) => boolean {
-    const list = this.listOf(companies);
-    const hours = this.hoursOf(list, weekdayOf(now));
-    fillHours(list, hours, () => true);
-    // The rule is worked out once per distinct pair of hours: a list of thousands shares a few dozen.
-    const open = hours.pairs.map((company) => workingStatus(company, now) === WorkingStatus.open);
+    const { hours, open } = this.openPairs(companies, now);
     const { pairOf } = hours;
     return (position) => open[pairOf[position] as number] as boolean;
   }
 
+  /** How many companies of a list are open at `now`: counted by pair, without going through the list. */
+  openCount(companies: readonly Company[], now: Date): number {
+    const { hours, open } = this.openPairs(companies, now);
+    return hours.pairCounts.reduce((sum, count, pair) => (open[pair] ? sum + count : sum), 0);
+  }
+
+  /**
+   * Whether each pair of today's hours of a list is open at `now`. The rule is worked out once per distinct pair (a
+   * list of thousands shares a few dozen) and once per minute, so the count and the list of a tap share it.
+   */
+  private openPairs(companies: readonly Company[], now: Date): { hours: DayHours; open: readonly boolean[] } {
+    const list = this.listOf(companies);
+    const hours = this.hoursOf(list, weekdayOf(now));
+    fillHours(list, hours, () => true);
+    const minute = now.getHours() * 60 + now.getMinutes();
+    if (hours.open?.minute !== minute || hours.open.pairs.length !== hours.pairs.length) {
+      hours.open = { minute, pairs: hours.pairs.map((company) => workingStatus(company, now) === WorkingStatus.open) };
+    }
+    return { hours, open: hours.open.pairs };
+  }
+
   private hoursOf(list: IndexedList, day: Weekday): DayHours {
     let hours = list.days.get(day);
-    if (!hours) list.days.set(day, (hours = { day, pairOf: [], pairs: [], pairKeys: new Map() }));
+    if (!hours) {
+      hours = { day, pairOf: [], pairs: [], pairKeys: new Map(), pairCounts: [], open: null };
+      list.days.set(day, hours);
+    }
     return hours;
   }
 
@@ -214,7 +238,7 @@ export class FilterIndex {
 
 function fillHours(list: IndexedList, hours: DayHours, hasTime: () => boolean): void {
   const { companies } = list;
-  const { day, pairOf, pairs, pairKeys } = hours;
+  const { day, pairOf, pairs, pairKeys, pairCounts } = hours;
   while (pairOf.length < companies.length && hasTime()) {
     const company = companies[pairOf.length] as Company;
     const key = `${openHour(day, company.workingHours)}-${closeHour(day, company.workingHours)}`;
@@ -223,8 +247,10 @@ function fillHours(list: IndexedList, hours: DayHours, hasTime: () => boolean): 
       pair = pairs.length;
       pairs.push(company);
       pairKeys.set(key, pair);
+      pairCounts.push(0);
     }
     pairOf.push(pair);
+    pairCounts[pair] = (pairCounts[pair] as number) + 1;
   }
 }
 
@@ -302,6 +328,8 @@ export function shownCompanies(
  */
 export function shownCount(companies: readonly Company[], filter: BoardFilter, index: FilterIndex, now: Date): number {
   if (!narrows(filter)) return companies.length;
+  // "Open now" alone, the chip tapped most, is counted by pair of hours.
+  if (!narrows({ ...filter, openNow: false })) return index.openCount(companies, now);
   const { searched, passes } = narrowingOf(companies, filter, index, now);
   if (passes === null) return searched === null ? companies.length : searched.length;
   let shown = 0;

@@ -119,7 +119,7 @@ function StatusLine({
   readonly failed: boolean;
   readonly onRetry: () => void;
 }) {
-  const { shown, held, narrowing } = useShownCount();
+  const { shown, held, narrowing, filtering } = useShownCount();
   const { translator, language } = useTranslation();
   const texts = useLocale(LocaleBoard);
   // The language's plural rules are made the first time a count is written, which is slow: made while idle, they
@@ -130,7 +130,7 @@ function StatusLine({
   }, [translator, language]);
   return (
     <div className={`${styles.status} ${hidden ? styles.statusHidden : ''}`} aria-live="polite">
-      {busy ? (
+      {busy || filtering ? (
         <LoadingIndicator />
       ) : failed ? (
         <>
@@ -156,7 +156,7 @@ function StatusLine({
  */
 export function RestaurantListModal({ onDrag, controller, scrollController }: RestaurantListModalProps) {
   const board = useCubit(BoardCubit);
-  const { shown: companies, held, narrowing, filter } = useShownBoard();
+  const { shown: companies, held, narrowing, filter, filtering } = useShownBoard();
   const status = useCubitState(board, (state) => state.boardStatus);
   const searchFailed = useCubitState(board, (state) => state.searchFailed);
   const showsLastList = useCubitState(board, (state) => state.showsLastList);
@@ -195,7 +195,8 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
 
   // The list kept from the last visit is drawn as cards, with the status line still saying a search is out.
   const searching = status === BoardStatus.initial || status === BoardStatus.loading;
-  const loading = searching && !showsLastList;
+  // Placeholders too while the filter in effect waits for its code: never rows it may not pass.
+  const loading = (searching && !showsLastList) || filtering;
   const rowCount =
     status === BoardStatus.error ? 0 : loading ? Math.max(companies.length, EMPTY_LIST_SHIMMERS) : companies.length;
   const nothingMatches = !loading && narrowing && held > 0 && companies.length === 0;
@@ -229,7 +230,7 @@ export function RestaurantListModal({ onDrag, controller, scrollController }: Re
           count={rowCount}
           scrollerRef={scrollController}
           label={labels.restaurantList}
-          busy={showsLastList}
+          busy={showsLastList || filtering}
           listKey={filter}
           onEndReached={loadMore}
           rowKey={(index) => (loading ? `shimmer-${index}` : `${companies[index]?.id ?? ''}-${index}`)}

@@ -1,12 +1,13 @@
-import { createContext, useContext, useDeferredValue, useEffect, useMemo } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/registry/scope';
 import type { Company } from '@/domain/company/Company';
 import { weekdayOf } from '@/domain/company/openingStatus';
-import { type BoardFilter, narrows } from '@/feature/board/filter/BoardFilter';
+import { type BoardFilter, isInEffect, narrows } from '@/feature/board/filter/BoardFilter';
 import type { FilterIndex } from '@/feature/board/filter/companyFilter';
 import { type FilterEngine, useFilterEngine } from '@/feature/board/filter/filterEngine';
 import { BoardFilterCubit } from '@/feature/board/presentation/state/BoardFilterCubit';
 import { useTranslation } from '@/localization/manager/useTranslation';
+import { type SteadyList, steadyList } from './steadyList';
 
 /** What the board shows of what it holds. */
 export interface ShownBoard {
@@ -16,6 +17,8 @@ export interface ShownBoard {
   readonly narrowing: boolean;
   /** The filter the companies shown follow. */
   readonly filter: BoardFilter;
+  /** The filter in effect waits for its code: which companies it shows is not known yet, and none is shown. */
+  readonly filtering: boolean;
 }
 
 /** How many companies match the filter as it is now, which the status line tells before the rest follows. */
@@ -23,6 +26,8 @@ export interface ShownCount {
   readonly shown: number;
   readonly held: number;
   readonly narrowing: boolean;
+  /** The filter in effect waits for its code, so there is no count to tell yet. */
+  readonly filtering: boolean;
 }
 
 const ShownBoardContext = createContext<ShownBoard | null>(null);
@@ -56,15 +61,29 @@ function usePreparedIndex(companies: readonly Company[], engine: FilterEngine | 
   }, [companies, engine, index]);
 }
 
+/** The held list as the board shows it: a search of the same place does not shrink it while its rest is on its way. */
+function useSteadyList(held: readonly Company[]): readonly Company[] {
+  const [last, setLast] = useState<SteadyList>({ held, shown: held });
+  if (last.held === held) return last.shown;
+  const next = steadyList(last, held);
+  setLast(next);
+  return next.shown;
+}
+
+/** Whether `filter` needs the filter's code to know what it shows, and the code has not come. */
+const waitsForEngine = (filter: BoardFilter, engine: FilterEngine | null) => !engine && isInEffect(filter);
+
 /**
  * The filtered view of the held companies. The count follows each change of the filter at once, with the field or
  * the chip; the list of matches, which the map, the list and the sheets draw, is made in a render that follows and
  * gives way to the next keystroke.
  */
-export function useShownBoardSource(companies: readonly Company[]): { board: ShownBoard; count: ShownCount } {
+export function useShownBoardSource(held: readonly Company[]): { board: ShownBoard; count: ShownCount } {
+  const companies = useSteadyList(held);
   const filter = useCubitState(useCubit(BoardFilterCubit));
   const { t } = useTranslation();
-  // Until the filter's code has come the held list is shown as it is: it comes at once for a filter in effect.
+  // The filter's code comes at once for a filter in effect; until then that filter shows nothing rather than
+  // rows it may not pass.
   const engine = useFilterEngine(filter);
   const index = useMemo(() => engine && new engine.FilterIndex(t), [engine, t]);
   usePreparedIndex(companies, engine, index);
@@ -81,6 +100,7 @@ export function useShownBoardSource(companies: readonly Company[]): { board: Sho
           : view.companies.length,
       held: view.companies.length,
       narrowing: narrows(view.filter),
+      filtering: waitsForEngine(view.filter, view.engine),
     }),
     [view],
   );
@@ -92,10 +112,13 @@ export function useShownBoardSource(companies: readonly Company[]): { board: Sho
       shown:
         later.engine && later.index
           ? later.engine.shownCompanies(later.companies, later.filter, later.index, later.now)
-          : later.companies,
+          : waitsForEngine(later.filter, later.engine)
+            ? []
+            : later.companies,
       held: later.companies.length,
       narrowing: narrows(later.filter),
       filter: later.filter,
+      filtering: waitsForEngine(later.filter, later.engine),
     }),
     [later],
   );
