@@ -50,9 +50,16 @@ function unreadableText(page: Page): Promise<string[]> {
     const CONTROLS =
       'button, a[href], input, select, textarea, label, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ion-button, ion-segment-button';
     const faults = new Set<string>();
-    // Text that lets taps through is still text on screen: for this look, every element is hit-tested.
+    // Text that lets taps through is still text on screen: for this look, every element is hit-tested, but for
+    // the layers that cover the whole screen and let taps through to the page (the sheets' and the messages'
+    // hosts): hit, they would hide every text under them and leave nothing to check.
+    const passThrough = [...document.body.querySelectorAll('*')].filter((element) => {
+      const style = getComputedStyle(element);
+      return style.position === 'fixed' && style.pointerEvents === 'none';
+    });
+    for (const layer of passThrough) layer.setAttribute('data-hit-through', '');
     const hitAll = document.createElement('style');
-    hitAll.textContent = '* { pointer-events: auto !important; }';
+    hitAll.textContent = '* { pointer-events: auto !important; } [data-hit-through] { pointer-events: none !important; }';
     document.head.append(hitAll);
     const short = (text: string) => JSON.stringify(text.replace(/\s+/g, ' ').trim().slice(0, 40));
     const overlaps = (a: DOMRect, b: DOMRect) => {
@@ -159,6 +166,8 @@ function unreadableText(page: Page): Promise<string[]> {
     for (const piece of pieces) {
       for (const control of controls) {
         if (control === piece.control || control.contains(piece.element) || piece.control?.contains(control)) continue;
+        // A field's own label sits on it until something is typed.
+        if (piece.control instanceof HTMLLabelElement && piece.control.control === control) continue;
         if (!sameLayer(piece.element, control)) continue;
         if (overlaps(piece.rect, control.getBoundingClientRect())) {
           faults.add(`${short(piece.text)} collides with ${short(control.textContent || control.ariaLabel || '')}`);
@@ -173,6 +182,7 @@ function unreadableText(page: Page): Promise<string[]> {
       }
     }
     hitAll.remove();
+    for (const layer of passThrough) layer.removeAttribute('data-hit-through');
     return [...faults];
   });
 }
