@@ -59,7 +59,8 @@ function unreadableText(page: Page): Promise<string[]> {
     });
     for (const layer of passThrough) layer.setAttribute('data-hit-through', '');
     const hitAll = document.createElement('style');
-    hitAll.textContent = '* { pointer-events: auto !important; } [data-hit-through] { pointer-events: none !important; }';
+    hitAll.textContent =
+      '* { pointer-events: auto !important; } [data-hit-through] { pointer-events: none !important; }';
     document.head.append(hitAll);
     const short = (text: string) => JSON.stringify(text.replace(/\s+/g, ' ').trim().slice(0, 40));
     const overlaps = (a: DOMRect, b: DOMRect) => {
