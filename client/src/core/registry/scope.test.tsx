@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { StateHolder } from '@/core/state/StateHolder';
 import { entry, later, Registry, token } from './registry';
-import { ScopeProvider, useService } from './scope';
+import { ScopeProvider, useCubitState, useService } from './scope';
 
 const IGreeting = token<{ text: string }>('IGreeting');
 
@@ -28,5 +29,25 @@ describe('useService', () => {
     expect(screen.getByText('loading')).toBeInTheDocument();
     await act(async () => arrive());
     expect(await screen.findByText('hello')).toBeInTheDocument();
+  });
+});
+
+describe('useCubitState', () => {
+  it('subscribes once however often the screen renders, and renders each new state', () => {
+    const holder = new StateHolder({ count: 0 });
+    const subscribe = vi.spyOn(holder, 'subscribe');
+    function Count({ label }: { label: string }) {
+      return (
+        <p>
+          {label} {useCubitState(holder, (state) => state.count)}
+        </p>
+      );
+    }
+    const { rerender } = render(<Count label="a" />);
+    rerender(<Count label="b" />);
+    rerender(<Count label="c" />);
+    act(() => holder.emit({ count: 1 }));
+    expect(screen.getByText('c 1')).toBeInTheDocument();
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,5 +46,6 @@ export function useCubit<T>(key: ClassKey<T>): T {
  */
 export function useCubitState<S, R = S>(holder: StateHolder<S>, select?: (state: S) => R): R {
   const snapshot = () => (select ? select(holder.state) : (holder.state as unknown as R));
-  return useSyncExternalStore((onChange) => holder.subscribe(onChange), snapshot, snapshot);
+  // The holder's own subscribe stays the same function: a new one would make React subscribe again at every render.
+  return useSyncExternalStore(holder.subscribe, snapshot, snapshot);
 }
