@@ -51,17 +51,6 @@ describe('focusHeadingWhenShown', () => {
     await waitFor(() => expect(focusedText()).toBe('Profile'));
   });
 
-  it('moves the focus to a later heading once the frame that draws it is painted, not within that frame', async () => {
-    document.body.innerHTML = '<div data-route="Profile"></div>';
-    focusOn('/profile');
-    document.querySelector('[data-route="Profile"]')!.innerHTML = '<h1>Profile</h1>';
-    const inFrame = await new Promise<Element | null>((resolve) =>
-      requestAnimationFrame(() => resolve(document.activeElement)),
-    );
-    expect(inFrame).toBe(document.body);
-    await waitFor(() => expect(focusedText()).toBe('Profile'));
-  });
-
   it('focuses the heading again when the screen draws it anew while settling, not once the guest has gone on', async () => {
     document.body.innerHTML = '<div data-route="Profile"><h1>Profile</h1><button>Edit</button></div>';
     focusOn('/profile');

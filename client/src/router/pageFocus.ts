@@ -42,7 +42,6 @@ export function focusHeadingWhenShown(doc: Document, pathname: string): () => vo
   const until = Date.now() + HEADING_WAIT_MS;
   let focused: HTMLElement | null = null;
   let frame = 0;
-  let task: ReturnType<typeof setTimeout> | undefined;
   const step = () => {
     const active = doc.activeElement;
     const onBody = active === null || active === doc.body;
@@ -57,15 +56,10 @@ export function focusHeadingWhenShown(doc: Document, pathname: string): () => vo
       // A page still taken out of reach (inert while the stack moves) refuses focus: the next frame tries again.
       if (doc.activeElement === heading) focused = heading;
     }
-    // Each later try waits until the frame has been painted: moving the focus runs the page's focus handlers and a
-    // style pass, which would otherwise hold up the frame that draws the new page.
-    if (Date.now() < until) frame = view?.requestAnimationFrame(() => (task = setTimeout(step))) ?? 0;
+    if (Date.now() < until) frame = view?.requestAnimationFrame(step) ?? 0;
   };
   step();
-  return () => {
-    view?.cancelAnimationFrame(frame);
-    clearTimeout(task);
-  };
+  return () => view?.cancelAnimationFrame(frame);
 }
 
 /** Focuses each new page's heading as the guest moves to it. */
