@@ -107,21 +107,21 @@ export function useShownBoardSource(held: readonly Company[]): { board: ShownBoa
   // Only a change of the filter gives way: a new answer's list is drawn with the render that brings it.
   const deferred = useDeferredValue(view);
   const later = deferred.companies === companies ? deferred : view;
-  const board = useMemo(
-    () => ({
+  const board = useMemo(() => {
+    const filtering = waitsForEngine(later.filter, later.engine);
+    return {
       shown:
         later.engine && later.index
           ? later.engine.shownCompanies(later.companies, later.filter, later.index, later.now)
-          : waitsForEngine(later.filter, later.engine)
+          : filtering
             ? []
             : later.companies,
       held: later.companies.length,
       narrowing: narrows(later.filter),
       filter: later.filter,
-      filtering: waitsForEngine(later.filter, later.engine),
-    }),
-    [later],
-  );
+      filtering,
+    };
+  }, [later]);
   return { board, count };
 }
 
