@@ -225,7 +225,7 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
-for (const locale of ['en-US', 'ru']) {
+for (const locale of ['en-US', 'ru', 'uk']) {
   test.describe(`at twice the text size in ${locale}`, () => {
     test.use({ locale });
 

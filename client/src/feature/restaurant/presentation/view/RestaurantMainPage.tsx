@@ -89,6 +89,7 @@ export function RestaurantMainPage() {
 
   const scroller = useRef<HTMLDivElement>(null);
   const appBar = useRef<HTMLElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const tabBar = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
   const scrollingToGroup = useRef(false);
@@ -168,7 +169,9 @@ export function RestaurantMainPage() {
     if (!element) return null;
     const barHeight = appBar.current?.offsetHeight ?? APP_BAR_HEIGHT;
     const screenHeight = element.clientHeight;
-    return { element, screenHeight, safeTop: Math.max(0, barHeight - APP_BAR_HEIGHT), barHeight };
+    // The screen's height, unless large text has made the header taller.
+    const headerHeight = header.current?.offsetHeight ?? screenHeight;
+    return { element, screenHeight, headerHeight, safeTop: Math.max(0, barHeight - APP_BAR_HEIGHT), barHeight };
   };
 
   const runScroll = (element: HTMLElement, to: number, durationMs: number, done: () => void) => {
@@ -199,7 +202,7 @@ export function RestaurantMainPage() {
   const collapseHeader = () => {
     const g = geometry();
     if (!g) return;
-    const target = collapsedOffset(g.screenHeight, g.safeTop);
+    const target = collapsedOffset(g.headerHeight, g.safeTop);
     runScroll(g.element, target, collapseDurationMs(target, g.element.scrollTop), () => undefined);
   };
 
@@ -207,7 +210,7 @@ export function RestaurantMainPage() {
     const g = geometry();
     if (!g) return;
     const offset = g.element.scrollTop;
-    setCollapsed(offset > collapsedOffset(g.screenHeight, g.safeTop));
+    setCollapsed(offset > collapsedOffset(g.headerHeight, g.safeTop));
     setShowOrderButton(offset > ORDER_BUTTON_SHARE * g.screenHeight);
     if (scrollingToGroup.current) return;
     const spans = new Map([...sections.current].map(([index, element]) => [index, spanOf(element)] as const));
@@ -323,7 +326,7 @@ export function RestaurantMainPage() {
           if (event.key === 'Tab') setKeyboardInPage(true);
         }}
       >
-        <div className={styles.expanded}>
+        <div ref={header} className={styles.expanded}>
           <div className={styles.posterArea}>
             <CompanyPictures company={company} width={DESIGN_WIDTH} height={DESIGN_HEIGHT * 0.6} radius={16} />
           </div>

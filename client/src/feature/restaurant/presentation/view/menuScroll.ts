@@ -40,9 +40,9 @@ export function tabForVisibleGroups(visible: readonly number[], groupCount: numb
   return Math.floor(sum / visible.length);
 }
 
-/** The scroll offset at which the header has collapsed into the compact app bar. */
-export function collapsedOffset(screenHeight: number, safeTop: number): number {
-  return screenHeight - APP_BAR_HEIGHT - safeTop;
+/** The scroll offset at which the header, `headerHeight` tall, has collapsed into the compact app bar. */
+export function collapsedOffset(headerHeight: number, safeTop: number): number {
+  return headerHeight - APP_BAR_HEIGHT - safeTop;
 }
 
 const MIN_COLLAPSE_MS = 500;
