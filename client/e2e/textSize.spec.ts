@@ -25,7 +25,10 @@ interface Screen {
 
 const COMPANY = FIXTURE_COMPANY.id;
 
-/** The tab roots and the screens of a visit and a booking, entered by their addresses once the cart holds two dishes. */
+/**
+ * The tab roots and the screens of a visit, a booking and the profile, entered by their addresses once the cart holds
+ * two dishes.
+ */
 const SCREENS: readonly Screen[] = [
   { name: 'board', path: () => '/board' },
   { name: 'QR tab', path: () => '/qrcode' },
@@ -37,6 +40,16 @@ const SCREENS: readonly Screen[] = [
   { name: 'order history', path: () => '/profile/profileOrderHistory' },
   { name: 'reservation', path: () => '/board/reservationInfo' },
   { name: 'reservation details', path: () => '/board/reservationInfo/reservationDetail' },
+  { name: 'pre-order contacts', path: () => '/board/reservationInfo/reservationPreOrderContacts' },
+  { name: 'reviews', path: () => '/board/restaurantReview' },
+  { name: 'tip', path: () => '/board/tipStaff' },
+  { name: 'order list', path: () => '/qrcode/orderList' },
+  { name: 'favourites', path: () => '/profile/profileFavorite' },
+  { name: 'reservations', path: () => '/profile/profileReservation' },
+  { name: 'edit password', path: () => '/profile/profileEditPassword' },
+  { name: 'verification', path: () => '/profile/profileVerification' },
+  { name: 'currency', path: () => '/profile/profileCurrency' },
+  { name: 'language', path: () => '/profile/profileLanguage' },
 ];
 
 /**
