@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
 import { storeDemoSignIn } from './support/account';
@@ -51,6 +51,18 @@ const SCREENS: readonly Screen[] = [
   { name: 'currency', path: () => '/profile/profileCurrency' },
   { name: 'language', path: () => '/profile/profileLanguage' },
 ];
+
+/** The screens a guest meets before signing in. */
+const SIGNED_OUT_SCREENS: readonly Screen[] = [
+  'onboarding',
+  'emailPage',
+  'namePage',
+  'passwordPage',
+  'setPasswordPage',
+  'phonePage',
+  'verificationPage',
+  'enableNotificationPage',
+].map((page) => ({ name: page, path: () => (page === 'onboarding' ? '/onboarding' : `/onboarding/${page}`) }));
 
 /**
  * Everything on the visible screen that a guest could not read: text cut by a box that clips it (clipped,
@@ -238,6 +250,26 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
+/** Enters each screen by its address and looks at every view of it, scrolled to its end. */
+async function checkScreens(page: Page, screens: readonly Screen[], cartId: string, testInfo: TestInfo) {
+  for (const screen of screens) {
+    await test.step(screen.name, async () => {
+      const path = screen.path(cartId);
+      await visit(page, path);
+      await expect(page).toHaveURL((url) => url.pathname === path);
+      await settle(page);
+      await page.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
+      const faults = new Set(await unreadableText(page));
+      // A list that grows as it is scrolled would never end: five views down is enough of it.
+      for (let view = 0; view < 5 && (await scrollOn(page)); view += 1) {
+        await settle(page);
+        for (const fault of await unreadableText(page)) faults.add(fault);
+      }
+      expect.soft([...faults], `unreadable text on the ${screen.name} screen`).toEqual([]);
+    });
+  }
+}
+
 for (const locale of ['en-US', 'ru', 'uk']) {
   test.describe(`at twice the text size in ${locale}`, () => {
     test.use({ locale });
@@ -261,22 +293,13 @@ for (const locale of ['en-US', 'ru', 'uk']) {
         await saved;
       }
 
-      for (const screen of SCREENS) {
-        await test.step(screen.name, async () => {
-          const path = screen.path(cartId);
-          await visit(page, path);
-          await expect(page).toHaveURL((url) => url.pathname === path);
-          await settle(page);
-          await page.screenshot({ path: testInfo.outputPath(`${screen.name}.png`) });
-          const faults = new Set(await unreadableText(page));
-          // A list that grows as it is scrolled would never end: five views down is enough of it.
-          for (let view = 0; view < 5 && (await scrollOn(page)); view += 1) {
-            await settle(page);
-            for (const fault of await unreadableText(page)) faults.add(fault);
-          }
-          expect.soft([...faults], `unreadable text on the ${screen.name} screen`).toEqual([]);
-        });
-      }
+      await checkScreens(page, SCREENS, cartId, testInfo);
+    });
+
+    test('every screen before signing in keeps its text whole', async ({ page }, testInfo) => {
+      await setBrowserTextSize(page, DOUBLE_TEXT);
+      await startSignedOut(page);
+      await checkScreens(page, SIGNED_OUT_SCREENS, '', testInfo);
     });
   });
 }
