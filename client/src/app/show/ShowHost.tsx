@@ -1,7 +1,7 @@
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useLoadedLater } from '@/core/util/useLoadedLater';
-import { showLayers } from './showLayers';
+import { showLayersCode } from './showLayersCode';
 
 function subscribeToAsks(listener: () => void): () => void {
   const stops = [rootMessenger.subscribe(listener), rootOverlays.subscribe(listener)];
@@ -23,6 +23,6 @@ export function ShowHost() {
   }, []);
   // Each ask made while the code is missing asks for it again, so a failed download is retried.
   const asks = useSyncExternalStore(subscribeToAsks, askCount);
-  const layers = useLoadedLater(showLayers, asks, 'The messages and overlays');
+  const layers = useLoadedLater(showLayersCode, asks, 'The messages and overlays');
   return layers && createElement(layers);
 }
