@@ -1,4 +1,4 @@
-import { createElement, useEffect, useSyncExternalStore } from 'react';
+import { createElement, useLayoutEffect, useSyncExternalStore } from 'react';
 import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useLoadedLater } from '@/core/util/useLoadedLater';
 import { showLayersCode } from './showLayersCode';
@@ -17,7 +17,8 @@ const askCount = () => rootMessenger.waitingCount + rootOverlays.waitingCount;
  * what is asked for in between waits and shows, in order, when it has come.
  */
 export function ShowHost() {
-  useEffect(() => {
+  // In the layout phase, so that what the screens ask for in their first effects waits as well.
+  useLayoutEffect(() => {
     const withdraw = [rootMessenger.expect(), rootOverlays.expect()];
     return () => withdraw.forEach((stop) => stop());
   }, []);

@@ -4,10 +4,10 @@ import { HostHandle } from './HostHandle';
 describe('HostHandle', () => {
   it('runs nothing and says so while no host is mounted', () => {
     const handle = new HostHandle<string[]>();
-    const use = vi.fn();
-    expect(handle.when(use)).toBe(false);
+    const run = vi.fn();
+    expect(handle.when(run)).toBe(false);
     handle.attach([]);
-    expect(use).not.toHaveBeenCalled();
+    expect(run).not.toHaveBeenCalled();
   });
 
   it('keeps what is asked while the host’s code comes and runs it in order once it is there', () => {
@@ -30,13 +30,13 @@ describe('HostHandle', () => {
   it('tells each waiting ask that its host went away before its code came', () => {
     const handle = new HostHandle<string[]>();
     const withdraw = handle.expect();
-    const use = vi.fn();
+    const run = vi.fn();
     const gone = vi.fn();
-    handle.when(use, gone);
+    handle.when(run, gone);
     withdraw();
     handle.attach([]);
     expect(gone).toHaveBeenCalledOnce();
-    expect(use).not.toHaveBeenCalled();
+    expect(run).not.toHaveBeenCalled();
     expect(handle.waitingCount).toBe(0);
   });
 
