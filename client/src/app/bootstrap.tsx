@@ -15,6 +15,7 @@ import { LanguageManager } from '@/localization/manager/LanguageManager';
 import { TranslationProvider } from '@/localization/manager/useTranslation';
 import { configureShow } from '@/core/navigation/show/Show';
 import { INITIAL_LOCATION } from '@/core/navigation/routes';
+import { preloadScreenAt } from '@/router/screens';
 import { firstScreenShown, pageLoaded } from '@/pwa/firstScreen';
 import { applyWebFonts } from '@/ui_kit/style/webFonts';
 import { AuthCubit, signInSettled } from '@/feature/auth/presentation/state/AuthCubit';
@@ -73,6 +74,8 @@ export async function bootstrap(
   if (window.location.pathname === '/') window.history.replaceState(window.history.state, '', INITIAL_LOCATION);
   // Read before the router's first redirect replaces it.
   const openedAt = window.location.pathname + window.location.search;
+  // A start opened at a screen it does not carry fetches that screen's code while it reads the sign-in.
+  preloadScreenAt(openedAt);
   // The stored sign-in is read before the first render: the router's first redirect then moves on from the splash
   // at once, and the board's first search leaves before the shell is drawn.
   const stopSearch = searchBoardAtStart(holders, openedAt, windowSize, () =>

@@ -30,7 +30,7 @@ import { useHeadingFocus } from './pageFocus';
 import { isSplash, landingFor, openedAddress, redirectFor } from './redirect';
 import { INITIAL_LOCATION, type RouteDef, routes } from '@/core/navigation/routes';
 import { preloadScreenAt, screens } from './screens';
-import { rootOverlays } from '@/core/navigation/show/hosts';
+import { anyOverlayUp } from '@/core/navigation/show/hosts';
 import { TabShell } from './TabShell';
 
 const noTransition: AnimationBuilder = () => createAnimation().duration(0);
@@ -144,7 +144,7 @@ function RouterBridge() {
   useEffect(
     () =>
       installBackButton(document, {
-        overlayOpen: () => (rootOverlays.current?.entries.length ?? 0) > 0,
+        overlayOpen: anyOverlayUp,
         canPop,
         pop: () => pop(),
         leaveApp,

@@ -4,10 +4,13 @@ import type { RouteName } from '@/core/navigation/routes';
 export type ScreenModule = Promise<{ default: ComponentType }>;
 
 /** The routes whose screens come with the start (see screens.ts). */
-export type FirstRoute = 'Splash' | 'Onboarding' | 'EmailPage' | 'Board' | 'RestaurantMain' | 'QRCode' | 'Profile';
+export type FirstRoute = 'Splash' | 'Onboarding' | 'EmailPage' | 'Board';
 export type LaterRoute = Exclude<RouteName, FirstRoute>;
 
-/** Where the screens a start does not show come from; loaded on the first visit of one of them. */
+/**
+ * Where the screens a start does not land on by itself come from; loaded when a start is opened at one of them, or
+ * on the first visit of one of them.
+ */
 export const laterLoaders: Readonly<Record<LaterRoute, () => ScreenModule>> = {
   EnableNotificationPage: () =>
     import('@/feature/auth/presentation/view/EnableNotificationsPage').then((m) => ({
@@ -21,6 +24,10 @@ export const laterLoaders: Readonly<Record<LaterRoute, () => ScreenModule>> = {
     import('@/feature/auth/presentation/view/SetPasswordPage').then((m) => ({ default: m.SetPasswordPage })),
   VerificationPage: () =>
     import('@/feature/auth/presentation/view/VerificationPage').then((m) => ({ default: m.VerificationPage })),
+  RestaurantMain: () =>
+    import('@/feature/restaurant/presentation/view/RestaurantMainPage').then((m) => ({
+      default: m.RestaurantMainPage,
+    })),
   Cart: () => import('@/feature/cart/presentation/view/CartPage').then((m) => ({ default: m.CartPage })),
   ApplyVoucher: () =>
     import('@/feature/cart/presentation/view/ApplyVoucherPage').then((m) => ({ default: m.ApplyVoucherPage })),
@@ -58,8 +65,10 @@ export const laterLoaders: Readonly<Record<LaterRoute, () => ScreenModule>> = {
     import('@/feature/reservation/presentation/view/ReservationDetailPage').then((m) => ({
       default: m.ReservationDetailPage,
     })),
+  QRCode: () => import('@/feature/qrcode/presentation/view/QrCodePage').then((m) => ({ default: m.QrCodePage })),
   OrderList: () =>
     import('@/feature/qrcode/presentation/view/OrderListPage').then((m) => ({ default: m.OrderListPage })),
+  Profile: () => import('@/feature/profile/presentation/view/ProfilePage').then((m) => ({ default: m.ProfilePage })),
   ProfileOrderHistory: () =>
     import('@/feature/profile/presentation/view/ProfileOrderHistory').then((m) => ({ default: m.ProfileOrderHistory })),
   ProfileFavorite: () =>

@@ -13,9 +13,10 @@ import { loadedScreen, type ScreenLoader } from './loadedScreen';
  * navigation: were the table to import the screens, each screen would import itself in a circle, and an edit of
  * one screen under hot reload would run the table, the state holders and the router again.
  *
- * Listed here are the screens a start shows or a guest meets first (the tab roots, the onboarding and its e-mail
- * step, a restaurant's page); where the others come from is itself loaded on the first visit of one of them, so
- * that the start does not carry their addresses and their files' lists.
+ * Listed here are the screens a start lands on by itself: the splash, the board, the onboarding and its e-mail
+ * step. Where the others come from is loaded apart, so that the start does not carry their addresses and their
+ * files' lists: at once when the start was opened at one of them (`preloadScreenAt`), else on the first visit of
+ * one of them; the offline copy keeps it with the tab roots.
  */
 const firstLoaders: Readonly<Record<FirstRoute, () => ScreenModule>> = {
   // The first screens of a start come with the app rather than after it: the splash, and the board it leads to for
@@ -25,13 +26,9 @@ const firstLoaders: Readonly<Record<FirstRoute, () => ScreenModule>> = {
     import('@/feature/auth/presentation/view/OnboardingPage').then((m) => ({ default: m.OnboardingPage })),
   EmailPage: () => import('@/feature/auth/presentation/view/EmailPage').then((m) => ({ default: m.EmailPage })),
   Board: () => Promise.resolve({ default: BoardPage }),
-  RestaurantMain: () =>
-    import('@/feature/restaurant/presentation/view/RestaurantMainPage').then((m) => ({
-      default: m.RestaurantMainPage,
-    })),
-  QRCode: () => import('@/feature/qrcode/presentation/view/QrCodePage').then((m) => ({ default: m.QrCodePage })),
-  Profile: () => import('@/feature/profile/presentation/view/ProfilePage').then((m) => ({ default: m.ProfilePage })),
 };
+
+const laterScreens = loadOnce(() => import('./laterScreens'));
 
 const laterRoutes = routes
   .map((route) => route.name)
@@ -40,7 +37,7 @@ const laterRoutes = routes
 const loaders = Object.fromEntries(
   Object.entries({
     ...(Object.fromEntries(
-      laterRoutes.map((name) => [name, () => import('./laterScreens').then((m) => m.laterLoaders[name]())]),
+      laterRoutes.map((name) => [name, () => laterScreens.get().then((m) => m.laterLoaders[name]())]),
     ) as Record<LaterRoute, () => ScreenModule>),
     ...firstLoaders,
   }).map(([name, load]) => [name, loadOnce(load)]),

@@ -1,9 +1,10 @@
-import { useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { installOverlayBackButton } from '@/core/navigation/backButton';
 import { focusInto, makeOthersInert, nameAfterHeading, trapTab } from './overlayFocus';
 import { OverlayFrame } from './OverlayFrame';
-import type { OverlayEntry, OverlayStack } from '@/core/navigation/show/OverlayStack';
+import { rootOverlays } from '@/core/navigation/show/hosts';
+import { type OverlayEntry, OverlayStack } from '@/core/navigation/show/OverlayStack';
 import styles from './overlay.module.css';
 
 /** The overlay that a tap outside, Escape or the back button closes: the newest, unless it is loading or going. */
@@ -103,12 +104,20 @@ function useOverlayFocus(entries: readonly OverlayEntry[], layer: RefObject<HTML
 }
 
 /**
- * Puts the sheets, dialogs and loading overlays of `stack` on screen. Mounted by `OverlayLayer` once the first
- * overlay is asked for; overlays asked for before then are on the stack already and show at once.
+ * Fills `rootOverlays` while mounted and puts the sheets, dialogs and loading overlays of its stack on screen;
+ * overlays asked for before it came open as it fills the slot.
  */
-export function OverlayHost({ stack }: { stack: OverlayStack }) {
+export function OverlayHost() {
+  const [stack] = useState(() => new OverlayStack());
   const layer = useRef<HTMLDivElement>(null);
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
+  useEffect(() => {
+    rootOverlays.attach(stack);
+    return () => {
+      rootOverlays.detach(stack);
+      stack.settleAll();
+    };
+  }, [stack]);
   useOverlayKeys(stack, layer);
   useOverlayFocus(entries, layer);
   // Straight under the body, so the whole application beside it can be made inert without touching the

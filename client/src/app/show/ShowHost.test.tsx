@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackButton } from '@/core/navigation/backButton';
-import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
+import { anyOverlayUp, rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
 import { renderTranslated } from '@/test/renderTranslated';
-import { overlayView } from './overlayView';
+import { showLayersCode } from './showLayersCode';
 import { ShowHost } from './ShowHost';
 import styles from './overlay.module.css';
 
@@ -33,9 +33,9 @@ function ChoicePanel() {
   );
 }
 
-// The overlays' code as a start has it once the first screen is drawn; OverlayLayer.test covers its coming late.
+// The overlays' code as a start has it once the first screen is drawn; ShowHost.late.test covers its coming late.
 beforeAll(async () => {
-  await overlayView.get();
+  await showLayersCode.get();
 });
 
 /** The app around the host: a page with the button that opened the overlay. */
@@ -76,7 +76,7 @@ function pressBack(): void {
 /** The page's back handler as the router installs it: it pops only while no overlay is up. */
 function installPageBack(pop: () => void): () => void {
   return installBackButton(document, {
-    overlayOpen: () => (rootOverlays.current?.entries.length ?? 0) > 0,
+    overlayOpen: anyOverlayUp,
     canPop: () => true,
     pop,
     leaveApp: vi.fn(),

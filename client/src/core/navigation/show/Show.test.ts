@@ -67,6 +67,60 @@ describe('Show with hosts attached', () => {
   });
 });
 
+describe('Show while the hosts’ code is coming', () => {
+  const messenger = new Messenger();
+  const stack = new OverlayStack();
+  let withdraw: (() => void)[] = [];
+
+  afterEach(() => {
+    withdraw.forEach((stop) => stop());
+    withdraw = [];
+    messenger.hideCurrentSnackBar();
+    stack.settleAll();
+    rootMessenger.detach(messenger);
+    rootOverlays.detach(stack);
+  });
+
+  const expectHosts = () => {
+    withdraw = [rootMessenger.expect(), rootOverlays.expect()];
+  };
+
+  it('shows the messages and overlays asked for in between once it has come, in order', async () => {
+    expectHosts();
+    Show.snack('first');
+    Show.snackTop('second');
+    const modal = Show.modal('m', { drag: false });
+    void Show.dialog('d');
+    expect(stack.entries).toEqual([]);
+
+    rootMessenger.attach(messenger);
+    rootOverlays.attach(stack);
+    expect(messenger.current).toMatchObject({ kind: 'app', content: 'second' });
+    expect(stack.entries.map((e) => [e.kind, e.panel, e.drag])).toEqual([
+      ['modal', 'm', false],
+      ['dialog', 'd', true],
+    ]);
+    stack.close(stack.entries[0]!.id, 'chosen');
+    stack.settle(stack.entries[0]!.id);
+    await expect(modal).resolves.toBe('chosen');
+  });
+
+  it('never shows a loading overlay closed before it came', async () => {
+    expectHosts();
+    const loading = Show.loading();
+    await expect(loading.close()).resolves.toBeUndefined();
+    rootOverlays.attach(stack);
+    expect(stack.entries).toEqual([]);
+  });
+
+  it('completes an overlay with nothing when its host goes away first', async () => {
+    expectHosts();
+    const modal = Show.modal('m');
+    withdraw.forEach((stop) => stop());
+    await expect(modal).resolves.toBeUndefined();
+  });
+});
+
 describe('Show.extMap', () => {
   const point = { latitude: 41.0082, longitude: 28.9784 };
 

@@ -42,18 +42,17 @@ export interface ModalOptions {
   readonly label?: string;
 }
 
-function overlays() {
-  const stack = rootOverlays.current;
-  if (!stack) throw new Error('Show needs <ShowHost /> mounted in the App shell before it can open an overlay');
-  return stack;
-}
+const NO_HOST = 'Show needs <ShowHost /> mounted in the App shell before it can open an overlay';
 
+/** Opens the overlay once the overlay host has its code; the result is `undefined` if the host goes away first. */
 function present<T>(kind: OverlayKind, panel: ReactNode, options?: OpenOptions): Promise<T | undefined> {
-  try {
-    return overlays().open<T>(kind, panel, options).result;
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return new Promise((resolve, reject) => {
+    const hosted = rootOverlays.when(
+      (stack) => void stack.open<T>(kind, panel, options).result.then(resolve),
+      () => resolve(undefined),
+    );
+    if (!hosted) reject(new Error(NO_HOST));
+  });
 }
 
 /**
@@ -63,27 +62,38 @@ function present<T>(kind: OverlayKind, panel: ReactNode, options?: OpenOptions):
 export const Show = {
   /** The application snack bar with the text, for 2 s, replacing the one on screen; nothing before the host mounts. */
   snackTop(text: string): void {
-    rootMessenger.current?.showSnackBar('app', text, SNACK_TOP_DURATION_MS);
+    rootMessenger.when((messenger) => messenger.showSnackBar('app', text, SNACK_TOP_DURATION_MS));
   },
 
   /** A transparent snack bar near the top of the screen carrying the popup (a `NotificationPopup`), for 2 s. */
   snackNotificationPopup(popup: ReactNode): void {
-    rootMessenger.current?.showSnackBar('popup', popup, SNACK_TOP_DURATION_MS);
+    rootMessenger.when((messenger) => messenger.showSnackBar('popup', popup, SNACK_TOP_DURATION_MS));
   },
 
   /** A floating snack bar with a drag handle above the text, for the default 4 s. */
   snack(text: string): void {
-    rootMessenger.current?.showSnackBar('handle', text, SNACK_DURATION_MS);
+    rootMessenger.when((messenger) => messenger.showSnackBar('handle', text, SNACK_DURATION_MS));
   },
 
   /** The loading overlay over the whole application; a tap does not remove it, only `close`. */
   loading(): LoadingHandle {
-    const stack = overlays();
-    const { id, result } = stack.open<void>('loading', null);
-    return {
-      close: () => {
+    // Closed before the host's code came, it is never shown.
+    let close: (() => Promise<void>) | null = null;
+    let closedEarly = false;
+    const hosted = rootOverlays.when((stack) => {
+      if (closedEarly) return;
+      const { id, result } = stack.open<void>('loading', null);
+      close = () => {
         stack.close(id);
         return result.then(() => undefined);
+      };
+    });
+    if (!hosted) throw new Error(NO_HOST);
+    return {
+      close: () => {
+        if (close) return close();
+        closedEarly = true;
+        return Promise.resolve();
       },
     };
   },

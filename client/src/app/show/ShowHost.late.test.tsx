@@ -16,9 +16,9 @@ function ChoicePanel() {
   );
 }
 
-// A file of its own: the overlays' code has not come yet in this module graph when the first overlay is asked for.
-describe('an overlay asked for before the overlays’ code has come', () => {
-  it('shows once the code comes, takes the focus from its opener, completes, and gives the focus back', async () => {
+// A file of its own: the hosts' code has not come yet in this module graph when the first overlay is asked for.
+describe('a message and an overlay asked for before the hosts’ code has come', () => {
+  it('show once the code comes; the overlay takes the focus from its opener, completes, and gives it back', async () => {
     render(
       <>
         <button type="button">Open</button>
@@ -29,11 +29,14 @@ describe('an overlay asked for before the overlays’ code has come', () => {
     opener.focus();
     let result: Promise<string | undefined> | undefined;
     act(() => {
+      Show.snackTop('Table reserved');
       result = Show.dialog<string>(<ChoicePanel />);
     });
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
 
     const leave = await screen.findByRole('button', { name: 'Leave' });
+    expect(screen.getByRole('status')).toHaveTextContent('Table reserved');
     expect(screen.getByRole('dialog', { name: 'Leave the table?' })).toContainElement(
       document.activeElement as HTMLElement,
     );
