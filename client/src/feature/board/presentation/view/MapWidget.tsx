@@ -14,8 +14,9 @@ import { useBoardLabels } from './boardLabels';
 import { CLUSTER_MAX_ZOOM, CLUSTER_PADDING_PX, CLUSTER_RADIUS_PX, CURRENT_LOCATION_ZOOM, MAX_ZOOM } from './boardRules';
 import { clusterIcon, companyIcon, currentLocationIcon } from './CompanyIcon';
 import { attachMapFocus } from './mapFocus';
+import { deferMoveEnd, type MoveEndHandlers } from './mapMoveEnd';
 import styles from './MapWidget.module.css';
-import { MarkerSync } from './markerSync';
+import { afterNextPaint, MarkerSync } from './markerSync';
 import { useLatest } from './useLatest';
 
 /** Moves the map; a move made through it is never taken for the guest's own. */
@@ -36,7 +37,7 @@ export interface MapWidgetProps {
 }
 
 /** The parts of a markercluster group and its clusters the map uses (its types are written for Leaflet 2). */
-interface ClusterGroup extends L.FeatureGroup {
+interface ClusterGroup extends L.FeatureGroup, MoveEndHandlers {
   addLayers(layers: L.Layer[]): this;
   removeLayers(layers: L.Layer[]): this;
   clearLayers(): this;
@@ -144,6 +145,7 @@ function MapLayers({
       clusterLabel: (cluster: MarkerCluster) => clusterLabel.current(cluster.getChildCount()),
     }) as unknown as ClusterGroup;
     group.current = clusters;
+    const cancelMoveEnd = deferMoveEnd(clusters, afterNextPaint);
     clusters.addTo(map);
 
     let outline: L.Polygon | null = null;
@@ -198,6 +200,7 @@ function MapLayers({
       removeOutline();
       sync.current?.dispose();
       sync.current = null;
+      cancelMoveEnd();
       clusters.remove();
       detach();
       group.current = null;
@@ -329,6 +332,9 @@ export function MapWidget(props: MapWidgetProps) {
           subdomains={[...buildSettings.mapTileSubdomains]}
           detectRetina
           maxZoom={MAX_ZOOM}
+          // A pinch draws the tiles it started with, scaled, and fetches the new zoom's once it ends: a tile level
+          // made in the middle of the gesture cost a frame of over 50 ms each time the zoom passed a whole level.
+          updateWhenZooming={false}
           attribution='&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>'
         />
         <MapLayers {...props} onReady={onReady} />
