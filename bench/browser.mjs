@@ -100,12 +100,24 @@ function instrument() {
     };
     requestAnimationFrame(tick);
   };
+  /** The frames drawn since the window started, per second. */
   bench.stopWindow = () => {
     const frames = bench.frames;
     frames.stop = performance.now();
-    const inWindow = bench.longTasks.filter((task) => task.start >= frames.start && task.start <= frames.stop);
+    return { fps: (frames.count * 1000) / (frames.stop - frames.start) };
+  };
+  /**
+   * The long tasks from the window's start until the request for `url` left: the work of a gesture and of the map
+   * coming to rest after it, up to the search for the new view (whose answer is timed apart).
+   */
+  bench.tasksUntilSent = (url) => {
+    const sent = performance
+      .getEntriesByType('resource')
+      .filter((resource) => resource.name === url)
+      .at(-1);
+    const until = sent ? sent.startTime : performance.now();
+    const inWindow = bench.longTasks.filter((task) => task.start >= bench.frames.start && task.start <= until);
     return {
-      fps: (frames.count * 1000) / (frames.stop - frames.start),
       longestTaskMs: inWindow.reduce((longest, task) => Math.max(longest, task.duration), 0),
       longTasks: inWindow.length,
     };
@@ -339,6 +351,24 @@ async function pinch(cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The answer to the next search of a new view (its first page). */
+function nextSearch(page) {
+  return page.waitForResponse((response) => isSearch(response) && response.url().includes('offset=0'), {
+    timeout: STEP_TIMEOUT_MS,
+  });
+}
+
+/**
+ * The long tasks since the window started until `search` left. The map's work at the end of a gesture (the new
+ * zoom's tiles and clusters) lands some 250 ms after the fingers lift: a window closed at a fixed time after the
+ * gesture counted it in some runs only.
+ */
+async function tasksUntilSent(page, search) {
+  const answer = await search;
+  await answer.finished();
+  return page.evaluate((url) => window.__bench.tasksUntilSent(url), answer.url());
+}
+
 /**
  * From the end of a pan to the first change of the marker layer after the new area's answer arrived, with when
  * the search left and when its answer was in, all from the release.
@@ -407,20 +437,22 @@ export async function measureBoard(browser, { origin, distDir, geolocation, targ
     const heapHeld = await heapBytes(cdp);
 
     await page.evaluate(() => window.__bench.startWindow());
-    const search = page.waitForResponse((response) => isSearch(response) && response.url().includes('offset=0'), {
-      timeout: STEP_TIMEOUT_MS,
-    });
+    const search = nextSearch(page);
     const releasedAt = await pan(page);
-    const panWindow = await page.evaluate(() => window.__bench.stopWindow());
+    const panFrames = await page.evaluate(() => window.__bench.stopWindow());
     const afterPan = await markersAfterPan(page, releasedAt, search);
+    const panWindow = { ...panFrames, ...(await tasksUntilSent(page, search)) };
 
     // The pan refreshed the list for the new area: fill it up again before the pinch.
     const held = await holdCompanies(page, list, target);
     await page.waitForTimeout(1000);
     await page.evaluate(() => window.__bench.startWindow());
+    const pinchSearch = nextSearch(page);
     await pinch(cdp);
+    // The frames of the gesture and of the zoom's settling animation.
     await page.waitForTimeout(300);
-    const pinchWindow = await page.evaluate(() => window.__bench.stopWindow());
+    const pinchFrames = await page.evaluate(() => window.__bench.stopWindow());
+    const pinchWindow = { ...pinchFrames, ...(await tasksUntilSent(page, pinchSearch)) };
 
     return {
       restaurants: target,
