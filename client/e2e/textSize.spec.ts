@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { FIXTURE_COMPANY } from '../../server/src/seed/fixtures';
 import { expect, test } from './fixtures';
 import { storeDemoSignIn } from './support/account';
+import { mapOf, markOnMap } from './support/map';
 import { menuCard, startSignedOut, visit } from './support/navigation';
 
 test.use({ geolocation: { latitude: 41.0, longitude: 29.0 }, permissions: ['geolocation'] });
@@ -294,6 +295,41 @@ for (const locale of ['en-US', 'ru', 'uk']) {
       }
 
       await checkScreens(page, SCREENS, cartId, testInfo);
+    });
+
+    test("the board's sheets keep their text whole", async ({ page, request }, testInfo) => {
+      await setBrowserTextSize(page, DOUBLE_TEXT);
+      await startSignedOut(page);
+      await storeDemoSignIn(page, request);
+      await visit(page, '/board');
+      await expect(
+        page.locator('section [role="list"]:not([aria-busy="true"]) [role="listitem"] button').first(),
+      ).toBeVisible();
+      const sheet = page.getByRole('dialog').first();
+      const look = async (name: string) => {
+        await expect(sheet).toBeVisible();
+        await settle(page);
+        await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+        expect.soft(await unreadableText(page), `unreadable text on the ${name}`).toEqual([]);
+      };
+      const close = async () => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      };
+
+      // The cuisines chip, the one chip that opens a sheet.
+      await page.locator('section button[aria-haspopup="dialog"]').click();
+      await look('cuisine sheet');
+      await close();
+      await mapOf(page).focus();
+      await markOnMap(page, 'cluster');
+      await page.keyboard.press('Enter');
+      await look('cluster sheet');
+      await close();
+      await mapOf(page).focus();
+      await markOnMap(page, 'marker');
+      await page.keyboard.press('Enter');
+      await look('card pager');
     });
 
     test('every screen before signing in keeps its text whole', async ({ page }, testInfo) => {
