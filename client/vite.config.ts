@@ -20,12 +20,12 @@ const apiTarget = process.env.VELMORA_API_PROXY ?? 'http://127.0.0.1:8080';
  * (onboarding and its e-mail step, a restaurant's page), the state holders, services, table-code scanner,
  * hand-offs and photo picker they load on their first use, the board's sheets that come on first use (a cluster's
  * list, the cuisines), the board filter's code, its bar's input rehearsal and the sign-in's calls, the worker's
- * registration every start loads after the page, the table of the screens the start does not carry, the message and
- * overlay hosts and icon glyphs the start loads once it is drawn, and a development build's ribbon. Everything else
+ * registration every start loads after the page, the table of the screens the start does not carry, the overlay
+ * host and icon glyphs the start loads once it is drawn, and a development build's ribbon. Everything else
  * is kept the first time it is used.
  */
 const PRECACHED_MODULES =
-  /\/src\/(?:feature\/(?:board\/presentation\/view\/(?:RestauranClusterListModal|filter\/CuisineSheet)|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|feature\/(?:board\/filter\/companyFilter|board\/presentation\/view\/filter\/inputRehearsal|auth\/presentation\/state\/authFlows|auth\/data\/service\/accountCalls)\.ts|app\/(?:laterHolders\.tsx|laterServices\.ts|FlavorRibbon\.tsx)|app\/show\/ShowLayers\.tsx|pwa\/registerServiceWorker\.ts|router\/laterScreens\.ts|core\/platform\/(?:scanner\/createQrScanner|launcher\/webLauncher|photo\/webPhotoPicker)\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
+  /\/src\/(?:feature\/(?:board\/presentation\/view\/(?:RestauranClusterListModal|filter\/CuisineSheet)|auth\/presentation\/view\/(?:OnboardingPage|EmailPage)|qrcode\/presentation\/view\/QrCodePage|profile\/presentation\/view\/ProfilePage|restaurant\/presentation\/view\/RestaurantMainPage)\.tsx|feature\/(?:board\/filter\/companyFilter|board\/presentation\/view\/filter\/inputRehearsal|auth\/presentation\/state\/authFlows|auth\/data\/service\/accountCalls)\.ts|app\/(?:laterHolders\.tsx|laterServices\.ts|FlavorRibbon\.tsx)|app\/show\/OverlayHost\.tsx|pwa\/registerServiceWorker\.ts|router\/laterScreens\.ts|core\/platform\/(?:scanner\/createQrScanner|launcher\/webLauncher|photo\/webPhotoPicker)\.ts|ui_kit\/icons\/laterGlyphSources\.ts)$/;
 /** The text font in the subsets the four languages are written in, every weight the screens use. */
 const PRECACHED_FONTS = /^assets\/inter-(?:latin|latin-ext|cyrillic)-\d{3}-normal-[\w-]{8}\.woff2$/;
 const precache = precacheSelection(

@@ -16,9 +16,9 @@ function ChoicePanel() {
   );
 }
 
-// A file of its own: the hosts' code has not come yet in this module graph when the first overlay is asked for.
-describe('a message and an overlay asked for before the hosts’ code has come', () => {
-  it('show once the code comes; the overlay takes the focus from its opener, completes, and gives it back', async () => {
+// A file of its own: the overlay host's code has not come yet in this module graph when the first overlay is asked for.
+describe('an overlay asked for before the overlay host’s code has come', () => {
+  it('shows once the code comes, takes the focus from its opener, completes, and gives it back', async () => {
     render(
       <>
         <button type="button">Open</button>
@@ -32,11 +32,11 @@ describe('a message and an overlay asked for before the hosts’ code has come',
       Show.snackTop('Table reserved');
       result = Show.dialog<string>(<ChoicePanel />);
     });
+    // A message needs no later code: it shows at once, with or without a connection.
+    expect(screen.getByRole('status')).toHaveTextContent('Table reserved');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByRole('status')).toBeNull();
 
     const leave = await screen.findByRole('button', { name: 'Leave' });
-    expect(screen.getByRole('status')).toHaveTextContent('Table reserved');
     expect(screen.getByRole('dialog', { name: 'Leave the table?' })).toContainElement(
       document.activeElement as HTMLElement,
     );

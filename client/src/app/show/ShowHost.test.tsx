@@ -5,7 +5,7 @@ import { anyOverlayUp, rootMessenger, rootOverlays } from '@/core/navigation/sho
 import { useOverlayClose } from '@/core/navigation/show/overlayClose';
 import { Show } from '@/core/navigation/show/Show';
 import { renderTranslated } from '@/test/renderTranslated';
-import { showLayersCode } from './showLayersCode';
+import { overlayHostCode } from './overlayHostCode';
 import { ShowHost } from './ShowHost';
 import styles from './overlay.module.css';
 
@@ -35,7 +35,7 @@ function ChoicePanel() {
 
 // The overlays' code as a start has it once the first screen is drawn; ShowHost.late.test covers its coming late.
 beforeAll(async () => {
-  await showLayersCode.get();
+  await overlayHostCode.get();
 });
 
 /** The app around the host: a page with the button that opened the overlay. */

@@ -1,20 +1,17 @@
 import { createElement, useLayoutEffect, useSyncExternalStore } from 'react';
 import { rootMessenger, rootOverlays } from '@/core/navigation/show/hosts';
 import { useLoadedLater } from '@/core/util/useLoadedLater';
-import { showLayersCode } from './showLayersCode';
+import { overlayHostCode } from './overlayHostCode';
+import { RootMessengerHost } from './RootMessengerHost';
 
-function subscribeToAsks(listener: () => void): () => void {
-  const stops = [rootMessenger.subscribe(listener), rootOverlays.subscribe(listener)];
-  return () => stops.forEach((stop) => stop());
-}
-
-const askCount = () => rootMessenger.waitingCount + rootOverlays.waitingCount;
+const overlaysAsked = () => rootOverlays.waitingCount;
 
 /**
  * Everything `Show` draws with: the message host behind `rootMessenger` and the overlay host. Mount it once inside
- * `IonApp` (and inside the router and the providers, so panels can navigate and read state). Nothing is shown at a
- * start, so their code comes once the first screen is drawn, or with the first message or overlay asked for before;
- * what is asked for in between waits and shows, in order, when it has come.
+ * `IonApp` (and inside the router and the providers, so panels can navigate and read state). The message host comes
+ * with the start: a message often tells of a lost connection, when no later code can come. No overlay is shown at
+ * a start, so the overlay host's code comes once the first screen is drawn, or with the first overlay asked for
+ * before. What is asked for before a host is there waits and shows, in order, when it is.
  */
 export function ShowHost() {
   // In the layout phase, so that what the screens ask for in their first effects waits as well.
@@ -22,8 +19,13 @@ export function ShowHost() {
     const withdraw = [rootMessenger.expect(), rootOverlays.expect()];
     return () => withdraw.forEach((stop) => stop());
   }, []);
-  // Each ask made while the code is missing asks for it again, so a failed download is retried.
-  const asks = useSyncExternalStore(subscribeToAsks, askCount);
-  const layers = useLoadedLater(showLayersCode, asks, 'The messages and overlays');
-  return layers && createElement(layers);
+  // Each overlay asked for while the code is missing asks for it again, so a failed download is retried.
+  const asks = useSyncExternalStore(rootOverlays.subscribe, overlaysAsked);
+  const overlays = useLoadedLater(overlayHostCode, asks, 'The overlays');
+  return (
+    <>
+      {overlays && createElement(overlays)}
+      <RootMessengerHost />
+    </>
+  );
 }
