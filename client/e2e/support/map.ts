@@ -54,7 +54,16 @@ export async function markOnMap(page: Page, wanted: MapItemKind): Promise<void> 
       await page.keyboard.press('ArrowRight');
     }
     // The cluster at the dot is there once the map has settled on the new area; other kinds may need a closer look.
-    if (wanted !== 'clusterAtDot') await page.keyboard.press('+');
+    if (wanted !== 'clusterAtDot') {
+      // The closer view's answer draws the items anew: a mark made before it comes would be lost with them.
+      const answer = page
+        .waitForResponse((response) => new URL(response.url()).pathname === '/api/companies/aggregated', {
+          timeout: 5000,
+        })
+        .catch(() => null);
+      await page.keyboard.press('+');
+      await answer;
+    }
     await page.waitForTimeout(600);
   }
   throw new Error(`No ${wanted} on the map could be marked`);
